@@ -2,652 +2,220 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const skinAssets: Record<string, ImageSourcePropType> = {
-  get 'public/skins/default/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/default/exButton/img/del.png');
-  },
-  get 'public/skins/red/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/red/exButton/img/del.png');
-  },
-  get 'public/skins/orange/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/orange/exButton/img/del.png');
-  },
-  get 'public/skins/blue/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/blue/exButton/img/del.png');
-  },
-  get 'public/skins/green/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/green/exButton/img/del.png');
-  },
-  get 'public/skins/tomato/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/tomato/exButton/img/del.png');
-  },
-  get 'public/skins/white/exButton/img/del.png'() {
-    return require('../../../assets/skin/public/skins/white/exButton/img/del.png');
-  },
-  get 'public/img/goBack.png'() {
-    return require('../../../assets/skin/public/img/goBack.png');
-  },
-  get 'public/img/avatar/noavatar.png'() {
-    return require('../../../assets/skin/public/img/avatar/noavatar.png');
-  },
-  get 'public/img/avatar/anonymous_avatar.png'() {
-    return require('../../../assets/skin/public/img/avatar/anonymous_avatar.png');
-  },
-  get 'public/img/avatar/attestation.png'() {
-    return require('../../../assets/skin/public/img/avatar/attestation.png');
-  },
-  get 'public/img/share/more.png'() {
-    return require('../../../assets/skin/public/img/share/more.png');
-  },
-  get 'public/img/window/closeIcon.png'() {
-    return require('../../../assets/skin/public/img/window/closeIcon.png');
-  },
-  get 'public/img/window/camera.png'() {
-    return require('../../../assets/skin/public/img/window/camera.png');
-  },
-  get 'public/img/window/photo.png'() {
-    return require('../../../assets/skin/public/img/window/photo.png');
-  },
-  get 'public/img/star.png'() {
-    return require('../../../assets/skin/public/img/star.png');
-  },
-  get 'public/img/homeSet/back.png'() {
-    return require('../../../assets/skin/public/img/homeSet/back.png');
-  },
-  get 'public/img/pictureTextEditor/add_picture.png'() {
-    return require('../../../assets/skin/public/img/pictureTextEditor/add_picture.png');
-  },
-  get 'bus/cms/zycircle/image/deliver/sm.png'() {
-    return require('../../../assets/skin/bus/cms/zycircle/image/deliver/sm.png');
-  },
-  get 'public/img/close.png'() {
-    return require('../../../assets/skin/public/img/close.png');
-  },
-  get 'public/img/select.png'() {
-    return require('../../../assets/skin/public/img/select.png');
-  },
-  get 'public/img/selected.png'() {
-    return require('../../../assets/skin/public/img/selected.png');
-  },
-  get 'bus/raRodiri/public/img/reply/feedbackWindow/select_accurate.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/feedbackWindow/select_accurate.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/correct.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/correct.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/unCorrect.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/unCorrect.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/onChecking.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/onChecking.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/noSense.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/noSense.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/decryptMosaic.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/decryptMosaic.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/mosaic.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/mosaic.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/feedBackMosaic.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/feedBackMosaic.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/warn.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/warn.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/arrowTarget.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/arrowTarget.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/heartBroken.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/heartBroken.png');
-  },
-  get 'bus/raRodiri/public/img/reply/messageDisplay/honor.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/honor.png');
-  },
-  get 'bus/raRodiri/public/img/reply/lySubExprDisplay/key.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/lySubExprDisplay/key.png');
-  },
-  get 'bus/raRodiri/public/img/reply/lySubExprDisplay/right.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/lySubExprDisplay/right.png');
-  },
-  get 'bus/raRodiri/public/img/reply/reward/red_packet.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/reward/red_packet.png');
-  },
-  get 'bus/raRodiri/public/img/reply/reward/Close.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/reward/Close.png');
-  },
-  get 'bus/raRodiri/public/img/reply/subFloor/praise.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/praise.png');
-  },
-  get 'bus/raRodiri/public/img/reply/subFloor/trample.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/trample.png');
-  },
-  get 'bus/raRodiri/public/img/reply/subFloor/await.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/await.png');
-  },
-  get 'bus/raRodiri/public/img/reply/subFloor/insentience.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/insentience.png');
-  },
-  get 'bus/raRodiri/public/img/reply/inferBuyWindow/Close.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/Close.png');
-  },
-  get 'bus/raRodiri/public/img/reply/inferBuyWindow/book.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/book.png');
-  },
-  get 'bus/raRodiri/public/img/reply/inferBuyWindow/key.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/key.png');
-  },
-  get 'bus/raRodiri/public/img/reply/replyFloor/right.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/replyFloor/right.png');
-  },
-  get 'bus/raRodiri/public/img/reply/replyFloor/dashed.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/replyFloor/dashed.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/accurate1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/accurate1.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/inquiries.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/inquiries.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/operation.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/operation.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/wait_divination.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/wait_divination.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/night_wait_divination.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/night_wait_divination.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/no_reply.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/no_reply.png');
-  },
-  get 'bus/raRodiri/public/img/panApt/empty.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/panApt/empty.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/line.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/line.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/courrent.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/courrent.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/imagination.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/imagination.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/beard.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/beard.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/coin.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/coin.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/love.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/love.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/briefcase.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/briefcase.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/health.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/health.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/oldman.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/oldman.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/children.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/children.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/stduy.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/stduy.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/weding.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/weding.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/borther.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/borther.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/others.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/others.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/right.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/right.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/gantanhao.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/gantanhao.png');
-  },
-  get 'bus/raRodiri/public/img/assertion/trangle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/assertion/trangle.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/colseImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/colseImg.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/calendarx.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/calendarx.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/promptImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/promptImg.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/laugh.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/laugh.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/stay.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/stay.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/cry.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/cry.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/downImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/downImg.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/select.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/select.png');
-  },
-  get 'bus/raRodiri/public/img/offerPrompt/noSelect.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/noSelect.png');
-  },
-  get 'bus/raRodiri/public/img/oto/otoNotSee.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/oto/otoNotSee.png');
-  },
-  get 'bus/raRodiri/public/img/oto/otoExpertLibrary.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/oto/otoExpertLibrary.png');
-  },
-  get 'bus/raRodiri/public/img/oto/otoTitle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/oto/otoTitle.png');
-  },
-  get 'bus/raRodiri/public/img/otoTime.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/otoTime.png');
-  },
-  get 'bus/raRodiri/public/img/otoTime2.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/otoTime2.png');
-  },
-  get 'bus/raRodiri/public/img/foldGuaxiang/JDdown.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/foldGuaxiang/JDdown.png');
-  },
-  get 'bus/raRodiri/public/img/foldGuaxiang/JDup.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/foldGuaxiang/JDup.png');
-  },
-  get 'bus/raRodiri/public/img/master/help.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/master/help.png');
-  },
-  get 'bus/raRodiri/public/img/master/close.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/master/close.png');
-  },
-  get 'bus/raRodiri/public/img/master/userAttention.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/master/userAttention.png');
-  },
-  get 'bus/raRodiri/public/img/master/@.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/master/@.png');
-  },
-  get 'bus/raRodiri/public/img/close.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/close.png');
-  },
-  get 'bus/raRodiri/public/img/fankui1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/fankui1.png');
-  },
-  get 'bus/raRodiri/public/img/bbqq1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/bbqq1.png');
-  },
-  get 'bus/raRodiri/public/img/reply/feedbackWindow/select_accurate_bz.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reply/feedbackWindow/select_accurate_bz.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/ask_divination.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/ask_divination.png');
-  },
-  get 'bus/raRodiri/public/img/replyPage/ask_divination_bz.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/replyPage/ask_divination_bz.png');
-  },
-  get 'bus/raRodiri/public/img/fankui2.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/fankui2.png');
-  },
-  get 'bus/raRodiri/public/img/fankui3.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/fankui3.png');
-  },
-  get 'bus/raRodiri/public/img/bbqq3.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/bbqq3.png');
-  },
-  get 'bus/raRodiri/public/img/otoGift.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/otoGift.png');
-  },
-  get 'bus/raRodiri/public/img/otoGive.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/otoGive.png');
-  },
-  get 'bus/raRodiri/public/img/oto/otoExpert.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/oto/otoExpert.png');
-  },
-  get 'bus/raRodiri/public/img/otoGroup.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/otoGroup.png');
-  },
-  get 'bus/raRodiri/public/img/guideImg/guaxiang.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/guideImg/guaxiang.png');
-  },
-  get 'bus/raRodiri/public/img/mingpan.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/mingpan.png');
-  },
-  get 'bus/raRodiri/public/img/inputcueRed.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/inputcueRed.png');
-  },
-  get 'bus/raRodiri/public/img/inputcueBlue.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/inputcueBlue.png');
-  },
-  get 'bus/raRodiri/public/img/imageRadioButton/numberRed.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/numberRed.png');
-  },
-  get 'bus/raRodiri/public/img/imageRadioButton/numberBlue.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/numberBlue.png');
-  },
-  get 'bus/raRodiri/public/img/imageRadioButton/handGeneralizeRed.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/handGeneralizeRed.png');
-  },
-  get 'bus/raRodiri/public/img/imageRadioButton/handGeneralizeBlue.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/handGeneralizeBlue.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/search1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/search1.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/2x.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/2x.png');
-  },
-  get 'bus/raRodiri/public/img/goBack.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/goBack.png');
-  },
-  get 'bus/raRodiri/public/img/yaogua/0_0.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/yaogua/0_0.png');
-  },
-  get 'bus/raRodiri/public/img/yaogua/1_1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/yaogua/1_1.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/autoCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/autoCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/manualCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/manualCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/onLineCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/onLineCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/singularCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/singularCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/evenCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/evenCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/timeCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/timeCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/divineNameCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/divineNameCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/hanziCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/hanziCircle.png');
-  },
-  get 'bus/raRodiri/public/img/qigua/shakeCircle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/qigua/shakeCircle.png');
-  },
-  get 'bus/raRodiri/public/img/edit.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/edit.png');
-  },
-  get 'bus/raRodiri/public/img/compile.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/compile.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/unLogin.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLogin.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/boy.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/boy.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/girl.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/money.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/money.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/go.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/go.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/recharge.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/recharge.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/myPaiPan.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/myPaiPan.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/balance.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/balance.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/shouyi.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/shouyi.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/researcher.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/researcher.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/feedback.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/feedback.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/praise.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/praise.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/setting.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/setting.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/appShare.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appShare.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/appRecommend.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appRecommend.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/participation.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/participation.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/question.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/question.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/shopImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/shopImg.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/userAttention.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/userAttention.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/card.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/card.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/collection.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/collection.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/invitation.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/invitation.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/unLoginRed.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginRed.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/unLogin1.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLogin1.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/boy2.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/boy2.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/girl3.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl3.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/rechargex.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/rechargex.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/feedbackx.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/feedbackx.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/praisex.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/praisex.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/settingx.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/settingx.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/appSharex.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appSharex.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/appRecommendx.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appRecommendx.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/calendar.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/calendar.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/honor.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/honor.png');
-  },
-  get 'bus/raRodiri/public/img/redArrowUp.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/redArrowUp.png');
-  },
-  get 'bus/raRodiri/public/img/redArrow.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/redArrow.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/loading.gif'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/loading.gif');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/search.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/search.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/sort.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/sort.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/searching2.gif'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/searching2.gif');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/noData.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/noData.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/dianZan.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/dianZan.png');
-  },
-  get 'bus/raRodiri/public/img/similarPaipan/feedback.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/feedback.png');
-  },
-  get 'bus/raRodiri/public/img/caseBase/search.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/caseBase/search.png');
-  },
-  get 'bus/raRodiri/public/img/caseBase/left.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/caseBase/left.png');
-  },
-  get 'bus/raRodiri/public/img/caseBase/reset.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/caseBase/reset.png');
-  },
-  get 'bus/raRodiri/public/img/caseBase/selected.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/caseBase/selected.png');
-  },
-  get 'bus/raRodiri/public/img/search/digest.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/search/digest.png');
-  },
-  get 'bus/raRodiri/public/img/search/top.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/search/top.png');
-  },
-  get 'bus/raRodiri/public/img/invitation/background.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/invitation/background.png');
-  },
-  get 'bus/raRodiri/public/img/invitation/leftInvitation.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/invitation/leftInvitation.png');
-  },
-  get 'bus/raRodiri/public/img/invitation/rightInvitation.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/invitation/rightInvitation.png');
-  },
-  get 'bus/raRodiri/public/img/bzResultPage/triangle.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/bzResultPage/triangle.png');
-  },
-  get 'bus/raRodiri/public/img/guaxiang.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/guaxiang.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/pageHome/homeShow.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/homeShow.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/pageHome/privilegeLeftImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/privilegeLeftImg.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/pageHome/privilegeRightImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/privilegeRightImg.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/pageHome/goApplyImg.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/goApplyImg.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/point.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/point.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/stepOne.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepOne.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/stepTwo.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepTwo.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/stepThree.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepThree.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/stepDone.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepDone.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/go.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/go.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/applyAda.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyAda.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png');
-  },
-  get 'bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png');
-  },
-  get 'bus/raRodiri/public/img/examination/countDown.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/examination/countDown.png');
-  },
-  get 'bus/raRodiri/public/img/coverButton/mingpan.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/coverButton/mingpan.png');
-  },
-  get 'bus/raRodiri/public/img/reveza/hot2.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/reveza/hot2.png');
-  },
-  get 'bus/shop/public/img/userInfo/unLogin.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/unLogin.png');
-  },
-  get 'bus/shop/public/img/userInfo/boy.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/boy.png');
-  },
-  get 'bus/shop/public/img/userInfo/girl.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/girl.png');
-  },
-  get 'public/img/homeSet/go.png'() {
-    return require('../../../assets/skin/public/img/homeSet/go.png');
-  },
-  get 'bus/shop/public/img/userInfo/feedback.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png');
-  },
-  get 'bus/shop/public/img/userInfo/praise.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png');
-  },
-  get 'bus/shop/public/img/userInfo/setting.png'() {
-    return require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/unLoginGreen.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginGreen.png');
-  },
-  get 'bus/raRodiri/public/img/personalCenter/girl4.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl4.png');
-  },
-  get 'public/img/post/play.png'() {
-    return require('../../../assets/skin/public/img/post/play.png');
-  },
-  get 'public/img/post/failed.png'() {
-    return require('../../../assets/skin/public/img/post/failed.png');
-  },
-  get 'public/img/post/lock.png'() {
-    return require('../../../assets/skin/public/img/post/lock.png');
-  },
-  get 'public/img/post/coverBg.png'() {
-    return require('../../../assets/skin/public/img/post/coverBg.png');
-  },
-  get 'bus/cms/zycircle/image/lock.png'() {
-    return require('../../../assets/skin/bus/cms/zycircle/image/lock.png');
-  },
-  get 'bus/cms/zycircle/image/coverBg.png'() {
-    return require('../../../assets/skin/bus/cms/zycircle/image/coverBg.png');
-  },
-  get 'bus/cms/zycircle/image/anonymous.png'() {
-    return require('../../../assets/skin/bus/cms/zycircle/image/anonymous.png');
-  },
-  get 'bus/cms/zycircle/image/message.png'() {
-    return require('../../../assets/skin/bus/cms/zycircle/image/message.png');
-  },
-  get 'bus/raRodiri/public/img/closeAdvertis.png'() {
-    return require('../../../assets/skin/bus/raRodiri/public/img/closeAdvertis.png');
-  },
+  'public/skins/default/exButton/img/del.png': require('../../../assets/skin/public/skins/default/exButton/img/del.png'),
+  'public/skins/red/exButton/img/del.png': require('../../../assets/skin/public/skins/red/exButton/img/del.png'),
+  'public/skins/orange/exButton/img/del.png': require('../../../assets/skin/public/skins/orange/exButton/img/del.png'),
+  'public/skins/blue/exButton/img/del.png': require('../../../assets/skin/public/skins/blue/exButton/img/del.png'),
+  'public/skins/green/exButton/img/del.png': require('../../../assets/skin/public/skins/green/exButton/img/del.png'),
+  'public/skins/tomato/exButton/img/del.png': require('../../../assets/skin/public/skins/tomato/exButton/img/del.png'),
+  'public/skins/white/exButton/img/del.png': require('../../../assets/skin/public/skins/white/exButton/img/del.png'),
+  'public/img/goBack.png': require('../../../assets/skin/public/img/goBack.png'),
+  'public/img/avatar/noavatar.png': require('../../../assets/skin/public/img/avatar/noavatar.png'),
+  'public/img/avatar/anonymous_avatar.png': require('../../../assets/skin/public/img/avatar/anonymous_avatar.png'),
+  'public/img/avatar/attestation.png': require('../../../assets/skin/public/img/avatar/attestation.png'),
+  'public/img/share/more.png': require('../../../assets/skin/public/img/share/more.png'),
+  'public/img/window/closeIcon.png': require('../../../assets/skin/public/img/window/closeIcon.png'),
+  'public/img/window/camera.png': require('../../../assets/skin/public/img/window/camera.png'),
+  'public/img/window/photo.png': require('../../../assets/skin/public/img/window/photo.png'),
+  'public/img/star.png': require('../../../assets/skin/public/img/star.png'),
+  'public/img/homeSet/back.png': require('../../../assets/skin/public/img/homeSet/back.png'),
+  'public/img/pictureTextEditor/add_picture.png': require('../../../assets/skin/public/img/pictureTextEditor/add_picture.png'),
+  'bus/cms/zycircle/image/deliver/sm.png': require('../../../assets/skin/bus/cms/zycircle/image/deliver/sm.png'),
+  'public/img/close.png': require('../../../assets/skin/public/img/close.png'),
+  'public/img/select.png': require('../../../assets/skin/public/img/select.png'),
+  'public/img/selected.png': require('../../../assets/skin/public/img/selected.png'),
+  'bus/raRodiri/public/img/reply/feedbackWindow/select_accurate.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/feedbackWindow/select_accurate.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/correct.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/correct.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/unCorrect.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/unCorrect.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/onChecking.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/onChecking.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/noSense.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/noSense.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/decryptMosaic.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/decryptMosaic.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/mosaic.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/mosaic.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/feedBackMosaic.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/feedBackMosaic.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/warn.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/warn.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/arrowTarget.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/arrowTarget.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/heartBroken.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/heartBroken.png'),
+  'bus/raRodiri/public/img/reply/messageDisplay/honor.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/messageDisplay/honor.png'),
+  'bus/raRodiri/public/img/reply/lySubExprDisplay/key.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/lySubExprDisplay/key.png'),
+  'bus/raRodiri/public/img/reply/lySubExprDisplay/right.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/lySubExprDisplay/right.png'),
+  'bus/raRodiri/public/img/reply/reward/red_packet.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/reward/red_packet.png'),
+  'bus/raRodiri/public/img/reply/reward/Close.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/reward/Close.png'),
+  'bus/raRodiri/public/img/reply/subFloor/praise.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/praise.png'),
+  'bus/raRodiri/public/img/reply/subFloor/trample.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/trample.png'),
+  'bus/raRodiri/public/img/reply/subFloor/await.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/await.png'),
+  'bus/raRodiri/public/img/reply/subFloor/insentience.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/subFloor/insentience.png'),
+  'bus/raRodiri/public/img/reply/inferBuyWindow/Close.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/Close.png'),
+  'bus/raRodiri/public/img/reply/inferBuyWindow/book.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/book.png'),
+  'bus/raRodiri/public/img/reply/inferBuyWindow/key.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/inferBuyWindow/key.png'),
+  'bus/raRodiri/public/img/reply/replyFloor/right.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/replyFloor/right.png'),
+  'bus/raRodiri/public/img/reply/replyFloor/dashed.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/replyFloor/dashed.png'),
+  'bus/raRodiri/public/img/replyPage/accurate1.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/accurate1.png'),
+  'bus/raRodiri/public/img/replyPage/inquiries.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/inquiries.png'),
+  'bus/raRodiri/public/img/replyPage/operation.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/operation.png'),
+  'bus/raRodiri/public/img/replyPage/wait_divination.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/wait_divination.png'),
+  'bus/raRodiri/public/img/replyPage/night_wait_divination.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/night_wait_divination.png'),
+  'bus/raRodiri/public/img/replyPage/no_reply.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/no_reply.png'),
+  'bus/raRodiri/public/img/panApt/empty.png': require('../../../assets/skin/bus/raRodiri/public/img/panApt/empty.png'),
+  'bus/raRodiri/public/img/replyPage/line.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/line.png'),
+  'bus/raRodiri/public/img/assertion/courrent.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/courrent.png'),
+  'bus/raRodiri/public/img/assertion/imagination.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/imagination.png'),
+  'bus/raRodiri/public/img/assertion/beard.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/beard.png'),
+  'bus/raRodiri/public/img/assertion/coin.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/coin.png'),
+  'bus/raRodiri/public/img/assertion/love.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/love.png'),
+  'bus/raRodiri/public/img/assertion/briefcase.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/briefcase.png'),
+  'bus/raRodiri/public/img/assertion/health.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/health.png'),
+  'bus/raRodiri/public/img/assertion/oldman.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/oldman.png'),
+  'bus/raRodiri/public/img/assertion/children.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/children.png'),
+  'bus/raRodiri/public/img/assertion/stduy.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/stduy.png'),
+  'bus/raRodiri/public/img/assertion/weding.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/weding.png'),
+  'bus/raRodiri/public/img/assertion/borther.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/borther.png'),
+  'bus/raRodiri/public/img/assertion/others.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/others.png'),
+  'bus/raRodiri/public/img/assertion/right.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/right.png'),
+  'bus/raRodiri/public/img/assertion/gantanhao.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/gantanhao.png'),
+  'bus/raRodiri/public/img/assertion/trangle.png': require('../../../assets/skin/bus/raRodiri/public/img/assertion/trangle.png'),
+  'bus/raRodiri/public/img/personalCenter/colseImg.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/colseImg.png'),
+  'bus/raRodiri/public/img/personalCenter/calendarx.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/calendarx.png'),
+  'bus/raRodiri/public/img/offerPrompt/promptImg.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/promptImg.png'),
+  'bus/raRodiri/public/img/offerPrompt/laugh.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/laugh.png'),
+  'bus/raRodiri/public/img/offerPrompt/stay.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/stay.png'),
+  'bus/raRodiri/public/img/offerPrompt/cry.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/cry.png'),
+  'bus/raRodiri/public/img/offerPrompt/downImg.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/downImg.png'),
+  'bus/raRodiri/public/img/offerPrompt/select.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/select.png'),
+  'bus/raRodiri/public/img/offerPrompt/noSelect.png': require('../../../assets/skin/bus/raRodiri/public/img/offerPrompt/noSelect.png'),
+  'bus/raRodiri/public/img/oto/otoNotSee.png': require('../../../assets/skin/bus/raRodiri/public/img/oto/otoNotSee.png'),
+  'bus/raRodiri/public/img/oto/otoExpertLibrary.png': require('../../../assets/skin/bus/raRodiri/public/img/oto/otoExpertLibrary.png'),
+  'bus/raRodiri/public/img/oto/otoTitle.png': require('../../../assets/skin/bus/raRodiri/public/img/oto/otoTitle.png'),
+  'bus/raRodiri/public/img/otoTime.png': require('../../../assets/skin/bus/raRodiri/public/img/otoTime.png'),
+  'bus/raRodiri/public/img/otoTime2.png': require('../../../assets/skin/bus/raRodiri/public/img/otoTime2.png'),
+  'bus/raRodiri/public/img/foldGuaxiang/JDdown.png': require('../../../assets/skin/bus/raRodiri/public/img/foldGuaxiang/JDdown.png'),
+  'bus/raRodiri/public/img/foldGuaxiang/JDup.png': require('../../../assets/skin/bus/raRodiri/public/img/foldGuaxiang/JDup.png'),
+  'bus/raRodiri/public/img/master/help.png': require('../../../assets/skin/bus/raRodiri/public/img/master/help.png'),
+  'bus/raRodiri/public/img/master/close.png': require('../../../assets/skin/bus/raRodiri/public/img/master/close.png'),
+  'bus/raRodiri/public/img/master/userAttention.png': require('../../../assets/skin/bus/raRodiri/public/img/master/userAttention.png'),
+  'bus/raRodiri/public/img/master/@.png': require('../../../assets/skin/bus/raRodiri/public/img/master/@.png'),
+  'bus/raRodiri/public/img/close.png': require('../../../assets/skin/bus/raRodiri/public/img/close.png'),
+  'bus/raRodiri/public/img/fankui1.png': require('../../../assets/skin/bus/raRodiri/public/img/fankui1.png'),
+  'bus/raRodiri/public/img/bbqq1.png': require('../../../assets/skin/bus/raRodiri/public/img/bbqq1.png'),
+  'bus/raRodiri/public/img/reply/feedbackWindow/select_accurate_bz.png': require('../../../assets/skin/bus/raRodiri/public/img/reply/feedbackWindow/select_accurate_bz.png'),
+  'bus/raRodiri/public/img/replyPage/ask_divination.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/ask_divination.png'),
+  'bus/raRodiri/public/img/replyPage/ask_divination_bz.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/ask_divination_bz.png'),
+  'bus/raRodiri/public/img/fankui2.png': require('../../../assets/skin/bus/raRodiri/public/img/fankui2.png'),
+  'bus/raRodiri/public/img/fankui3.png': require('../../../assets/skin/bus/raRodiri/public/img/fankui3.png'),
+  'bus/raRodiri/public/img/bbqq3.png': require('../../../assets/skin/bus/raRodiri/public/img/bbqq3.png'),
+  'bus/raRodiri/public/img/otoGift.png': require('../../../assets/skin/bus/raRodiri/public/img/otoGift.png'),
+  'bus/raRodiri/public/img/otoGive.png': require('../../../assets/skin/bus/raRodiri/public/img/otoGive.png'),
+  'bus/raRodiri/public/img/oto/otoExpert.png': require('../../../assets/skin/bus/raRodiri/public/img/oto/otoExpert.png'),
+  'bus/raRodiri/public/img/otoGroup.png': require('../../../assets/skin/bus/raRodiri/public/img/otoGroup.png'),
+  'bus/raRodiri/public/img/guideImg/guaxiang.png': require('../../../assets/skin/bus/raRodiri/public/img/guideImg/guaxiang.png'),
+  'bus/raRodiri/public/img/mingpan.png': require('../../../assets/skin/bus/raRodiri/public/img/mingpan.png'),
+  'bus/raRodiri/public/img/inputcueRed.png': require('../../../assets/skin/bus/raRodiri/public/img/inputcueRed.png'),
+  'bus/raRodiri/public/img/inputcueBlue.png': require('../../../assets/skin/bus/raRodiri/public/img/inputcueBlue.png'),
+  'bus/raRodiri/public/img/imageRadioButton/numberRed.png': require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/numberRed.png'),
+  'bus/raRodiri/public/img/imageRadioButton/numberBlue.png': require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/numberBlue.png'),
+  'bus/raRodiri/public/img/imageRadioButton/handGeneralizeRed.png': require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/handGeneralizeRed.png'),
+  'bus/raRodiri/public/img/imageRadioButton/handGeneralizeBlue.png': require('../../../assets/skin/bus/raRodiri/public/img/imageRadioButton/handGeneralizeBlue.png'),
+  'bus/raRodiri/public/img/similarPaipan/search1.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/search1.png'),
+  'bus/raRodiri/public/img/similarPaipan/2x.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/2x.png'),
+  'bus/raRodiri/public/img/goBack.png': require('../../../assets/skin/bus/raRodiri/public/img/goBack.png'),
+  'bus/raRodiri/public/img/yaogua/0_0.png': require('../../../assets/skin/bus/raRodiri/public/img/yaogua/0_0.png'),
+  'bus/raRodiri/public/img/yaogua/1_1.png': require('../../../assets/skin/bus/raRodiri/public/img/yaogua/1_1.png'),
+  'bus/raRodiri/public/img/qigua/autoCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/autoCircle.png'),
+  'bus/raRodiri/public/img/qigua/manualCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/manualCircle.png'),
+  'bus/raRodiri/public/img/qigua/onLineCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/onLineCircle.png'),
+  'bus/raRodiri/public/img/qigua/singularCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/singularCircle.png'),
+  'bus/raRodiri/public/img/qigua/evenCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/evenCircle.png'),
+  'bus/raRodiri/public/img/qigua/timeCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/timeCircle.png'),
+  'bus/raRodiri/public/img/qigua/divineNameCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/divineNameCircle.png'),
+  'bus/raRodiri/public/img/qigua/hanziCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/hanziCircle.png'),
+  'bus/raRodiri/public/img/qigua/shakeCircle.png': require('../../../assets/skin/bus/raRodiri/public/img/qigua/shakeCircle.png'),
+  'bus/raRodiri/public/img/edit.png': require('../../../assets/skin/bus/raRodiri/public/img/edit.png'),
+  'bus/raRodiri/public/img/compile.png': require('../../../assets/skin/bus/raRodiri/public/img/compile.png'),
+  'bus/raRodiri/public/img/personalCenter/unLogin.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLogin.png'),
+  'bus/raRodiri/public/img/personalCenter/boy.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/boy.png'),
+  'bus/raRodiri/public/img/personalCenter/girl.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl.png'),
+  'bus/raRodiri/public/img/personalCenter/money.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/money.png'),
+  'bus/raRodiri/public/img/personalCenter/go.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/go.png'),
+  'bus/raRodiri/public/img/personalCenter/recharge.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/recharge.png'),
+  'bus/raRodiri/public/img/personalCenter/myPaiPan.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/myPaiPan.png'),
+  'bus/raRodiri/public/img/personalCenter/balance.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/balance.png'),
+  'bus/raRodiri/public/img/personalCenter/shouyi.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/shouyi.png'),
+  'bus/raRodiri/public/img/personalCenter/researcher.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/researcher.png'),
+  'bus/raRodiri/public/img/personalCenter/feedback.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/feedback.png'),
+  'bus/raRodiri/public/img/personalCenter/praise.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/praise.png'),
+  'bus/raRodiri/public/img/personalCenter/setting.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/setting.png'),
+  'bus/raRodiri/public/img/personalCenter/appShare.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appShare.png'),
+  'bus/raRodiri/public/img/personalCenter/appRecommend.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appRecommend.png'),
+  'bus/raRodiri/public/img/personalCenter/participation.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/participation.png'),
+  'bus/raRodiri/public/img/personalCenter/question.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/question.png'),
+  'bus/raRodiri/public/img/personalCenter/shopImg.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/shopImg.png'),
+  'bus/raRodiri/public/img/personalCenter/userAttention.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/userAttention.png'),
+  'bus/raRodiri/public/img/personalCenter/card.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/card.png'),
+  'bus/raRodiri/public/img/personalCenter/collection.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/collection.png'),
+  'bus/raRodiri/public/img/personalCenter/invitation.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/invitation.png'),
+  'bus/raRodiri/public/img/personalCenter/unLoginRed.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginRed.png'),
+  'bus/raRodiri/public/img/personalCenter/unLogin1.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLogin1.png'),
+  'bus/raRodiri/public/img/personalCenter/boy2.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/boy2.png'),
+  'bus/raRodiri/public/img/personalCenter/girl3.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl3.png'),
+  'bus/raRodiri/public/img/personalCenter/rechargex.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/rechargex.png'),
+  'bus/raRodiri/public/img/personalCenter/feedbackx.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/feedbackx.png'),
+  'bus/raRodiri/public/img/personalCenter/praisex.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/praisex.png'),
+  'bus/raRodiri/public/img/personalCenter/settingx.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/settingx.png'),
+  'bus/raRodiri/public/img/personalCenter/appSharex.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appSharex.png'),
+  'bus/raRodiri/public/img/personalCenter/appRecommendx.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/appRecommendx.png'),
+  'bus/raRodiri/public/img/personalCenter/calendar.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/calendar.png'),
+  'bus/raRodiri/public/img/personalCenter/honor.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/honor.png'),
+  'bus/raRodiri/public/img/redArrowUp.png': require('../../../assets/skin/bus/raRodiri/public/img/redArrowUp.png'),
+  'bus/raRodiri/public/img/redArrow.png': require('../../../assets/skin/bus/raRodiri/public/img/redArrow.png'),
+  'bus/raRodiri/public/img/similarPaipan/loading.gif': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/loading.gif'),
+  'bus/raRodiri/public/img/similarPaipan/search.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/search.png'),
+  'bus/raRodiri/public/img/similarPaipan/sort.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/sort.png'),
+  'bus/raRodiri/public/img/similarPaipan/searching2.gif': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/searching2.gif'),
+  'bus/raRodiri/public/img/similarPaipan/noData.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/noData.png'),
+  'bus/raRodiri/public/img/similarPaipan/dianZan.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/dianZan.png'),
+  'bus/raRodiri/public/img/similarPaipan/feedback.png': require('../../../assets/skin/bus/raRodiri/public/img/similarPaipan/feedback.png'),
+  'bus/raRodiri/public/img/caseBase/search.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/search.png'),
+  'bus/raRodiri/public/img/caseBase/left.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/left.png'),
+  'bus/raRodiri/public/img/caseBase/reset.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/reset.png'),
+  'bus/raRodiri/public/img/caseBase/selected.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/selected.png'),
+  'bus/raRodiri/public/img/search/digest.png': require('../../../assets/skin/bus/raRodiri/public/img/search/digest.png'),
+  'bus/raRodiri/public/img/search/top.png': require('../../../assets/skin/bus/raRodiri/public/img/search/top.png'),
+  'bus/raRodiri/public/img/invitation/background.png': require('../../../assets/skin/bus/raRodiri/public/img/invitation/background.png'),
+  'bus/raRodiri/public/img/invitation/leftInvitation.png': require('../../../assets/skin/bus/raRodiri/public/img/invitation/leftInvitation.png'),
+  'bus/raRodiri/public/img/invitation/rightInvitation.png': require('../../../assets/skin/bus/raRodiri/public/img/invitation/rightInvitation.png'),
+  'bus/raRodiri/public/img/bzResultPage/triangle.png': require('../../../assets/skin/bus/raRodiri/public/img/bzResultPage/triangle.png'),
+  'bus/raRodiri/public/img/guaxiang.png': require('../../../assets/skin/bus/raRodiri/public/img/guaxiang.png'),
+  'bus/raRodiri/public/img/masterEnter/pageHome/homeShow.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/homeShow.png'),
+  'bus/raRodiri/public/img/masterEnter/pageHome/privilegeLeftImg.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/privilegeLeftImg.png'),
+  'bus/raRodiri/public/img/masterEnter/pageHome/privilegeRightImg.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/privilegeRightImg.png'),
+  'bus/raRodiri/public/img/masterEnter/pageHome/goApplyImg.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/pageHome/goApplyImg.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/point.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/point.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/stepOne.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepOne.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/stepTwo.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepTwo.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/stepThree.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepThree.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/stepDone.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/stepDone.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/go.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/go.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/applyAda.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyAda.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png'),
+  'bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png'),
+  'bus/raRodiri/public/img/examination/countDown.png': require('../../../assets/skin/bus/raRodiri/public/img/examination/countDown.png'),
+  'bus/raRodiri/public/img/coverButton/mingpan.png': require('../../../assets/skin/bus/raRodiri/public/img/coverButton/mingpan.png'),
+  'bus/raRodiri/public/img/reveza/hot2.png': require('../../../assets/skin/bus/raRodiri/public/img/reveza/hot2.png'),
+  'bus/shop/public/img/userInfo/unLogin.png': require('../../../assets/skin/bus/shop/public/img/userInfo/unLogin.png'),
+  'bus/shop/public/img/userInfo/boy.png': require('../../../assets/skin/bus/shop/public/img/userInfo/boy.png'),
+  'bus/shop/public/img/userInfo/girl.png': require('../../../assets/skin/bus/shop/public/img/userInfo/girl.png'),
+  'public/img/homeSet/go.png': require('../../../assets/skin/public/img/homeSet/go.png'),
+  'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
+  'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
+  'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
+  'bus/raRodiri/public/img/personalCenter/unLoginGreen.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginGreen.png'),
+  'bus/raRodiri/public/img/personalCenter/girl4.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl4.png'),
+  'public/img/post/play.png': require('../../../assets/skin/public/img/post/play.png'),
+  'public/img/post/failed.png': require('../../../assets/skin/public/img/post/failed.png'),
+  'public/img/post/lock.png': require('../../../assets/skin/public/img/post/lock.png'),
+  'public/img/post/coverBg.png': require('../../../assets/skin/public/img/post/coverBg.png'),
+  'bus/cms/zycircle/image/lock.png': require('../../../assets/skin/bus/cms/zycircle/image/lock.png'),
+  'bus/cms/zycircle/image/coverBg.png': require('../../../assets/skin/bus/cms/zycircle/image/coverBg.png'),
+  'bus/cms/zycircle/image/anonymous.png': require('../../../assets/skin/bus/cms/zycircle/image/anonymous.png'),
+  'bus/cms/zycircle/image/message.png': require('../../../assets/skin/bus/cms/zycircle/image/message.png'),
+  'bus/raRodiri/public/img/closeAdvertis.png': require('../../../assets/skin/bus/raRodiri/public/img/closeAdvertis.png'),
 };
