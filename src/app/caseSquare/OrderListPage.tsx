@@ -18,7 +18,7 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';
 import { HistoryStyle } from '../styles/HistoryStyle';
-import { NewHome_css as h } from '../styles/NewHome_css';
+import { homeRowStyles } from '../styles/NewHome_css';
 
 import { CaseRow } from './CaseRow';
 import { _getTypaTagName } from './caseRules';
@@ -57,6 +57,7 @@ class OrderListView extends BaseComponent<Props> {
     const c = this.controller;
     if (c.queTypeJson === undefined || c.queTypeJson === null) return null;
     const tags = [{ id: 0, title: T.latest }, ...c.tags];
+    const h = homeRowStyles();
     return (
       <ScrollView horizontal style={h.sheQqTopicHeadBox} showsHorizontalScrollIndicator={false}>
         {tags.map((tag) => {

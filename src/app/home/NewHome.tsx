@@ -1,8 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the started parts load when first drawn */
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Dimensions, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
 import { TabUnreadDot } from '../../bus/raRodiri/message/TabUnreadDot';
 import { t } from '../../public/i18n/i18n';
 import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
@@ -11,18 +11,25 @@ import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { PlainRetry } from '../../public/startup/PlainRetry';
-import { HomeBottomAdvert } from '../../public/update/HomeBottomAdvert';
+import { closeAnimation } from '../../public/widgets/closeAnimation';
 import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultRating } from '../consult/ConsultRating';
 import { pictureUrl } from '../consult/pictureUrl';
 import { buyerLabel, buyerPicturePath, ratingTags } from '../consult/ratingRules';
-import { NewHome_css as s } from '../styles/NewHome_css';
+import { homeRowStyles, NewHome_css as s } from '../styles/NewHome_css';
 
 import { HOME_SERVICES, type HomeService } from './homeServices';
 import { homeTexts as T } from './homeTexts';
 import { askHomeAhead, NewHomeController } from './NewHomeController';
 import { getAvatar } from '../../public/utils/CommonUtil';
+
+type StartedParts = typeof import('./homeStartedParts');
+const startedParts = (): StartedParts => require('./homeStartedParts') as StartedParts;
+
+// The home's first drawing is its frame: the loads, the requests asked ahead and the HTTP client
+// they go through run a task later, once it is in the page.
+const afterDrawing = (run: () => void) => setTimeout(run, 0);
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
 const PROJECT = require('../qm_app_qm/qm_img_qm/qm_project_qm.png');
@@ -42,22 +49,33 @@ const answered = (m: ConsultMaster) => (Number(m.allorder) || 0) + (Number(m.cou
 
 /** The home tab: banners, featured masters, ratings, cases and the ways into consultation. */
 class NewHomeView extends BaseComponent<Props> {
-  static askAhead = askHomeAhead;
+  static askAhead = () => void afterDrawing(askHomeAhead);
 
   readonly controller: NewHomeController;
+  private loads: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
     super(props);
     this.init(NewHomeView, T.pageName, this);
     this.controller = new NewHomeController(this as PageLike);
-    void this.controller.showKept();
-    void this.controller.loadBanners();
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    void this.controller.mount();
-    void this.controller.awaitStart();
+    closeAnimation();
+    this.loads = afterDrawing(() => {
+      this.loads = null;
+      const c = this.controller;
+      void c.showKept();
+      void c.loadBanners();
+      void c.loadRows();
+      void c.awaitStart();
+    });
+  }
+
+  componentWillUnmount(): void {
+    if (this.loads) clearTimeout(this.loads);
+    super.componentWillUnmount();
   }
 
   /** The parts that read the business texts and skin, once the business start-up is in. */
@@ -78,8 +96,9 @@ class NewHomeView extends BaseComponent<Props> {
   private renderBanners() {
     const c = this.controller;
     if (c.banners.length === 0) return null;
+    const r = homeRowStyles();
     return (
-      <ScrollView horizontal pagingEnabled style={s.banner} testID="home.banners">
+      <ScrollView horizontal pagingEnabled style={r.banner} testID="home.banners">
         {c.banners.map((banner, i) => (
           <TouchableOpacity
             key={i}
@@ -87,7 +106,7 @@ class NewHomeView extends BaseComponent<Props> {
             onPress={() => void c._bannerClick(banner)}
           >
             <Image
-              style={[s.bannerImg, { width: Dimensions.get('window').width }]}
+              style={[r.bannerImg, { width: Dimensions.get('window').width }]}
               source={banner.img ? { uri: pictureUrl(banner.img) } : PROJECT}
               accessibilityLabel={banner.title}
             />
@@ -129,6 +148,7 @@ class NewHomeView extends BaseComponent<Props> {
         ...(service.titled ? { title } : {}),
       });
     };
+    const r = homeRowStyles();
     return (
       <View style={s.block} testID="home.services">
         {this.head(t('private.homeEntry.title'))}
@@ -136,17 +156,17 @@ class NewHomeView extends BaseComponent<Props> {
           <TouchableOpacity
             key={service.key}
             testID={`homeEntry.${service.key}`}
-            style={s.row}
+            style={r.row}
             onPress={() => open(service)}
           >
-            <View style={s.serviceText}>
-              <View style={s.serviceTitleLine}>
-                <ScaledText style={s.serviceTitle}>
+            <View style={r.serviceText}>
+              <View style={r.serviceTitleLine}>
+                <ScaledText style={r.serviceTitle}>
                   {t(`private.homeEntry.${service.key}`)}
                 </ScaledText>
                 {service.isQuiCe ? <TabUnreadDot isQuiCe /> : null}
               </View>
-              <ScaledText style={s.serviceNote}>
+              <ScaledText style={r.serviceNote}>
                 {t(`private.homeEntry.${service.key}Desc`)}
               </ScaledText>
             </View>
@@ -169,24 +189,27 @@ class NewHomeView extends BaseComponent<Props> {
     );
   }
 
+  private renderDoc = (m: ConsultMaster) => {
+    const r = homeRowStyles();
+    return (
+      <TouchableOpacity
+        key={m.id}
+        testID={`home.doc.${m.id}`}
+        style={r.doc}
+        onPress={() => void this.controller._chooseDoc(m)}
+      >
+        <Image style={r.docImg} source={masterPicture(m)} />
+        <ScaledText style={r.docName}>{m.name}</ScaledText>
+      </TouchableOpacity>
+    );
+  };
+
   private renderFeatured() {
     const c = this.controller;
     return (
       <View style={s.block} testID="home.featured">
         {this.head(T.featured, { testID: 'home.moreDoc', onPress: () => c.tomoredoc() })}
-        <ScrollView horizontal>
-          {c.featured.map((m) => (
-            <TouchableOpacity
-              key={m.id}
-              testID={`home.doc.${m.id}`}
-              style={s.doc}
-              onPress={() => void c._chooseDoc(m)}
-            >
-              <Image style={s.docImg} source={masterPicture(m)} />
-              <ScaledText style={s.docName}>{m.name}</ScaledText>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <ScrollView horizontal>{c.featured.map(this.renderDoc)}</ScrollView>
       </View>
     );
   }
@@ -195,43 +218,44 @@ class NewHomeView extends BaseComponent<Props> {
     const c = this.controller;
     const order = rating.orderJson ?? ({} as ConsultRating['orderJson']);
     const doc = rating.docJson;
+    const r = homeRowStyles();
     return (
-      <View key={i} style={s.rate} testID={`home.rate.${i}`}>
-        <View style={s.rateHead}>
-          <Image style={s.rateUserImg} source={{ uri: pictureUrl(buyerPicturePath(order)) }} />
-          <ScaledText style={s.rateUser}>{buyerLabel(order)}</ScaledText>
+      <View key={i} style={r.rate} testID={`home.rate.${i}`}>
+        <View style={r.rateHead}>
+          <Image style={r.rateUserImg} source={{ uri: pictureUrl(buyerPicturePath(order)) }} />
+          <ScaledText style={r.rateUser}>{buyerLabel(order)}</ScaledText>
         </View>
-        <View style={s.rateLine}>
-          <ScaledText style={s.rateProject}>{order.pName ?? ''}</ScaledText>
-          <ScaledText style={s.rateTime}>{rating.time_user ?? ''}</ScaledText>
+        <View style={r.rateLine}>
+          <ScaledText style={r.rateProject}>{order.pName ?? ''}</ScaledText>
+          <ScaledText style={r.rateTime}>{rating.time_user ?? ''}</ScaledText>
         </View>
         <ScrollView horizontal>
           {ratingTags(rating).map((tag, k) => (
-            <ScaledText key={k} style={s.tag}>
+            <ScaledText key={k} style={r.tag}>
               {tag}
             </ScaledText>
           ))}
         </ScrollView>
-        <ScaledText style={s.rateText}>{rating.pingjia_user ?? ''}</ScaledText>
+        <ScaledText style={r.rateText}>{rating.pingjia_user ?? ''}</ScaledText>
         {doc ? (
           <TouchableOpacity
             testID={`home.rateDoc.${i}`}
-            style={s.rateDoc}
+            style={r.rateDoc}
             onPress={() => void c._toDaShiYuCe(doc, order.type)}
           >
-            <Image style={s.docImg} source={masterPicture(doc)} />
-            <View style={s.rateDocInfo}>
-              <ScaledText style={s.rateDocName}>{doc.name}</ScaledText>
-              <ScaledText style={s.rateDocDesc} numberOfLines={1} ellipsizeMode="tail">
+            <Image style={r.docImg} source={masterPicture(doc)} />
+            <View style={r.rateDocInfo}>
+              <ScaledText style={r.rateDocName}>{doc.name}</ScaledText>
+              <ScaledText style={r.rateDocDesc} numberOfLines={1} ellipsizeMode="tail">
                 {doc.ddesc ?? ''}
               </ScaledText>
-              <ScaledText style={s.rateDocCount}>
+              <ScaledText style={r.rateDocCount}>
                 {T.answeredBefore}
-                <ScaledText style={s.rateDocNum}>{answered(doc)}</ScaledText>
+                <ScaledText style={r.rateDocNum}>{answered(doc)}</ScaledText>
                 {T.answeredAfter}
               </ScaledText>
             </View>
-            <ScaledText style={s.askNow}>{T.askNow}</ScaledText>
+            <ScaledText style={r.askNow}>{T.askNow}</ScaledText>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -240,20 +264,26 @@ class NewHomeView extends BaseComponent<Props> {
 
   private renderRows(title: string, testID: string, rows: Record<string, any>[]) {
     if (rows.length === 0) return null;
+    const r = homeRowStyles();
     return (
       <View style={s.block} testID={testID}>
         {this.head(title)}
         {rows.map((row, i) => (
-          <View key={i} style={s.row}>
-            <ScaledText style={s.rowTitle} numberOfLines={1}>
+          <View key={i} style={r.row}>
+            <ScaledText style={r.rowTitle} numberOfLines={1}>
               {String(row.info?.quetitle || row.pName || '')}
             </ScaledText>
-            <ScaledText style={s.rowNote}>{String(row.pName ?? '')}</ScaledText>
-            <ScaledText style={s.rowNote}>{String(row.postTime ?? '')}</ScaledText>
+            <ScaledText style={r.rowNote}>{String(row.pName ?? '')}</ScaledText>
+            <ScaledText style={r.rowNote}>{String(row.postTime ?? '')}</ScaledText>
           </View>
         ))}
       </View>
     );
+  }
+
+  private renderAdvert() {
+    const { HomeBottomAdvert } = startedParts();
+    return <HomeBottomAdvert />;
   }
 
   render() {
@@ -278,12 +308,15 @@ class NewHomeView extends BaseComponent<Props> {
             {this.head(T.ratings)}
             {c.ratings.map(this.renderRating)}
           </View>
-          {this.renderStarted(() => (
-            <>
-              {this.renderServices()}
-              <ReveZaListPage />
-            </>
-          ))}
+          {this.renderStarted(() => {
+            const { ReveZaListPage } = startedParts();
+            return (
+              <>
+                {this.renderServices()}
+                <ReveZaListPage />
+              </>
+            );
+          })}
           {this.renderRows(T.topOrders, 'home.topOrders', c.topOrders)}
           {this.renderRows(T.cases, 'home.cases', c.cases)}
           <TouchableOpacity
@@ -295,7 +328,7 @@ class NewHomeView extends BaseComponent<Props> {
           </TouchableOpacity>
         </ScrollView>
         {/* Over the bottom of the page, for logged-out users, where the placement is switched on. */}
-        {c.started ? <HomeBottomAdvert /> : null}
+        {c.started ? this.renderAdvert() : null}
       </View>
     );
   }

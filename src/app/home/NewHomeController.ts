@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the requests load on first use */
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Config } from '../../public/config/Config';
@@ -8,36 +9,29 @@ import { get, put } from '../../public/storage/StorageUtil';
 import { closeAnimation } from '../../public/widgets/closeAnimation';
 import { MASTER_LEVEL, type ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultProject } from '../consult/ConsultProject';
-import { ConsultProjectService } from '../consult/ConsultProjectService';
 import type { ConsultRating } from '../consult/ConsultRating';
 import { isCastingProject } from '../consult/ProjectType';
-import { qornPost } from '../consult/qornClient';
-import { getReleaseFile } from '../consult/releaseFile';
 
+import { list } from './homeReplies';
+import type { HomeBanner } from './homeRequests';
 import { homeTexts as T } from './homeTexts';
 
-/** A banner of the remote file: 1 opens the project `proId`, 2 the web page `url`. */
-export interface HomeBanner {
-  type?: number;
-  proId?: number;
-  title?: string;
-  url?: string;
-  /** The picture's path on the picture server. */
-  img?: string;
-}
+export type { HomeBanner } from './homeRequests';
+
+// The requests and the HTTP client they go through load with the first of them, after the
+// home's first drawing: the page draws its frame without them.
+type Requests = typeof import('./homeRequests');
+const requests = (): Requests => require('./homeRequests') as Requests;
 
 export const FIRST_CASES = 10;
 const CASE_STEP = 10;
 const MOST_CASES = 50;
 const FEATURED_SPAN = 9;
-const quiet = { isShowState: false, autoGotoError: false };
 
 /** Of the first nine masters, in server order, those at the featured level. */
 export function featuredMasters(masters: readonly ConsultMaster[]): ConsultMaster[] {
   return masters.slice(0, FEATURED_SPAN).filter((m) => Number(m?.level) === MASTER_LEVEL.featured);
 }
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 // The last answers, kept in the cache store: the next opening draws them at once while the
 // new ones are on the way.
@@ -45,57 +39,22 @@ const KEPT = { key: 'homeRows', id: 'last' } as const;
 type KeptRows = Pick<NewHomeController, 'banners' | 'masters' | 'ratings' | 'topOrders' | 'cases'>;
 type RowsName = keyof KeptRows;
 
-/** A quiet client hands a refusal back as a reply: it counts as a failure. */
-function accepted<T>(reply: T): T {
-  const r = reply as any;
-  if (r === null || typeof r !== 'object') throw new Error('no reply');
-  if (!Array.isArray(r) && r.isSucc !== undefined && Number(r.isSucc) !== 1) throw r;
-  return reply;
-}
-
 const readKept = (): Promise<Partial<KeptRows> | null> => get(KEPT.key, KEPT.id, true);
-
-const fetchBanners = async (): Promise<HomeBanner[]> =>
-  list<HomeBanner>((await getReleaseFile(T.indexDataPath, false))?.bannerImg);
-
-const fetchMasters = async (): Promise<ConsultMaster[]> =>
-  list<ConsultMaster>(accepted(await ConsultProjectService.getDoctorDataVTR(quiet))?.docData);
-
-async function fetchIndexData() {
-  const reply = await qornPost(
-    'getVTRIndexData',
-    { rateNum: 50, isGetRate: 1, isGetOrderTop: 1, orderNum: 6 },
-    { ...quiet, isChatRoom: false },
-  );
-  return {
-    ratings: list<ConsultRating>(reply?.rateList).slice(0, 50),
-    topOrders: list<Record<string, any>>(reply?.orderList).slice(0, 6),
-  };
-}
-
-/** The first load runs without the loading overlay, later ones with it. */
-const fetchCases = async (maxnum: number, overlay: boolean) =>
-  list<Record<string, any>>(
-    await qornPost(
-      'appIndex',
-      { maxnum },
-      { isChatRoom: false, autoGotoError: false, isShowState: overlay },
-    ),
-  );
 
 interface Asked {
   kept: ReturnType<typeof readKept>;
-  banners: ReturnType<typeof fetchBanners>;
-  masters: ReturnType<typeof fetchMasters>;
-  indexData: ReturnType<typeof fetchIndexData>;
-  cases: ReturnType<typeof fetchCases>;
+  banners: ReturnType<Requests['fetchBanners']>;
+  masters: ReturnType<Requests['fetchMasters']>;
+  indexData: ReturnType<Requests['fetchIndexData']>;
+  cases: ReturnType<Requests['fetchCases']>;
 }
 let asked: Partial<Asked> | null = null;
 
 /**
- * Sends the home's first reads and requests as soon as its code is in, while the navigator is
- * still drawn: the first home built takes them in place of its own. Answers no home took by the
- * time the navigator shows are dropped, so a home opened later asks anew.
+ * Sends the home's first reads and requests ahead of the home's own loads (the page asks a task
+ * after its code is in, once its frame is drawn): the first home built takes them in place of its
+ * own. Answers no home took by the time the navigator shows are dropped, so a home opened later
+ * asks anew.
  */
 export function askHomeAhead(): void {
   if (asked) return;
@@ -104,12 +63,13 @@ export function askHomeAhead(): void {
     promise.catch(() => undefined);
     return promise;
   };
+  const r = requests();
   asked = {
     kept: held(readKept()),
-    banners: held(fetchBanners()),
-    masters: held(fetchMasters()),
-    indexData: held(fetchIndexData()),
-    cases: held(fetchCases(FIRST_CASES, false)),
+    banners: held(r.fetchBanners()),
+    masters: held(r.fetchMasters()),
+    indexData: held(r.fetchIndexData()),
+    cases: held(r.fetchCases(FIRST_CASES, false)),
   };
   FrameworkCore.whenNavigatorShown(() => (asked = null));
 }
@@ -193,7 +153,7 @@ export class NewHomeController {
   /** When the screen is built. */
   async loadBanners(): Promise<void> {
     try {
-      const rows = await (takeAsked('banners') ?? fetchBanners());
+      const rows = await (takeAsked('banners') ?? requests().fetchBanners());
       runInAction(() => this.answer('banners', rows));
     } catch (error) {
       Log.debug('home banners: ' + String(error));
@@ -203,6 +163,11 @@ export class NewHomeController {
   /** When the screen is mounted: the splash goes, then the masters, ratings and first cases load. */
   mount(): Promise<unknown> {
     closeAnimation();
+    return this.loadRows();
+  }
+
+  /** The masters, the ratings and the first cases. */
+  loadRows(): Promise<unknown> {
     return Promise.all([
       this.loadMasters(),
       this.loadIndexData(),
@@ -212,7 +177,7 @@ export class NewHomeController {
 
   async loadMasters(): Promise<void> {
     try {
-      const rows = await (takeAsked('masters') ?? fetchMasters());
+      const rows = await (takeAsked('masters') ?? requests().fetchMasters());
       runInAction(() => this.answer('masters', rows));
     } catch (error) {
       Log.debug('home masters: ' + String(error));
@@ -221,7 +186,7 @@ export class NewHomeController {
 
   async loadIndexData(): Promise<void> {
     try {
-      const { ratings, topOrders } = await (takeAsked('indexData') ?? fetchIndexData());
+      const { ratings, topOrders } = await (takeAsked('indexData') ?? requests().fetchIndexData());
       runInAction(() => {
         this.answer('ratings', ratings);
         this.answer('topOrders', topOrders);
@@ -234,7 +199,7 @@ export class NewHomeController {
   async loadCases(maxnum: number): Promise<void> {
     try {
       const ahead = maxnum === FIRST_CASES ? takeAsked('cases') : undefined;
-      const rows = await (ahead ?? fetchCases(maxnum, this.cases.length > 0));
+      const rows = await (ahead ?? requests().fetchCases(maxnum, this.cases.length > 0));
       runInAction(() => this.answer('cases', rows));
     } catch (error) {
       Log.debug('home cases: ' + String(error));
@@ -262,12 +227,10 @@ export class NewHomeController {
   async _toYuCe(type: unknown): Promise<void> {
     let project: ConsultProject | ConsultProject[];
     try {
-      project = accepted(
-        await ConsultProjectService.toYuce(Number(type), {
-          isChatRoom: false,
-          autoGotoError: false,
-        }),
-      );
+      project = await requests().fetchProjects(Number(type), {
+        isChatRoom: false,
+        autoGotoError: false,
+      });
     } catch (error) {
       Log.debug('home project: ' + String(error));
       return;
@@ -287,7 +250,7 @@ export class NewHomeController {
   private async toProList(doc: ConsultMaster | null): Promise<void> {
     let pros: ConsultProject | ConsultProject[];
     try {
-      pros = accepted(await ConsultProjectService.toYuce(0, { autoGotoError: false }));
+      pros = await requests().fetchProjects(0, { autoGotoError: false });
     } catch (error) {
       Log.debug('home project list: ' + String(error));
       return;
@@ -327,9 +290,7 @@ export class NewHomeController {
 
   async _getProjects(type: unknown): Promise<void> {
     try {
-      const reply = accepted(
-        await ConsultProjectService.toYuce(Number(type), { autoGotoError: false }),
-      );
+      const reply = await requests().fetchProjects(Number(type), { autoGotoError: false });
       runInAction(() => (this.projects = reply));
     } catch (error) {
       Log.debug('home projects: ' + String(error));

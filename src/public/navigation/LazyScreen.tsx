@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { Log } from '../log/Log';
 
+import { drawAtOnce } from './drawAtOnce';
 import { getTabPages, type PageComponent, type ScreenLoader } from './PageRegistry';
 import { getRouteDisplay } from './RouteDisplay';
 
@@ -57,7 +58,7 @@ export function LazyScreen({ load, ...props }: Props) {
     if (page) return;
     let live = true;
     fetchScreen(load).then(
-      (arrived) => live && setPage(() => arrived),
+      (arrived) => live && drawAtOnce(() => setPage(() => arrived)),
       (error: unknown) => {
         Log.debug('route: ' + String(error));
         if (live) setFailure({ error });

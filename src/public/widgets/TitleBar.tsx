@@ -13,8 +13,8 @@ import {
 
 import type { PageLike } from '../navigation/NavigationService';
 import { getLoginState } from '../session/Session';
-import { getSkin } from '../skin';
-import { DropDownList, MenuHandler } from './DropDownList';
+import { getSkin } from '../skin/SkinRegistry';
+import type { MenuHandler } from './DropDownList';
 import { LockButton } from './LockButton';
 import { ScaledText } from './ScaledText';
 import { TitleAction } from './TitleAction';
@@ -53,6 +53,12 @@ export interface TitleBarProps {
   isShowTopText?: boolean;
   titleClickFunc?: () => void;
 }
+
+// The menu, and the platform code it opens with, load with the first bar that shows it: most
+// bars, the home's first among them, draw without.
+type DropDownModule = typeof import('./DropDownList');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const dropDownList = () => (require('./DropDownList') as DropDownModule).DropDownList;
 
 interface TitleBarState {
   loginDisabled: boolean;
@@ -208,6 +214,7 @@ class TitleBarView extends React.Component<TitleBarProps, TitleBarState> {
     if (loggedIn) {
       if (p.rightFunction) return this.renderRightButton(p.rightFunction, true);
       if (this.isFunctionButton) {
+        const DropDownList = dropDownList();
         return (
           <View style={rightRegion}>
             <DropDownList
