@@ -6,7 +6,6 @@ import { Log } from '../../public/log/Log';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { get, put } from '../../public/storage/StorageUtil';
-import { closeAnimation } from '../../public/widgets/closeAnimation';
 import { MASTER_LEVEL, type ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultProject } from '../consult/ConsultProject';
 import type { ConsultRating } from '../consult/ConsultRating';
@@ -158,12 +157,6 @@ export class NewHomeController {
     } catch (error) {
       Log.debug('home banners: ' + String(error));
     }
-  }
-
-  /** When the screen is mounted: the splash goes, then the masters, ratings and first cases load. */
-  mount(): Promise<unknown> {
-    closeAnimation();
-    return this.loadRows();
   }
 
   /** The masters, the ratings and the first cases. */

@@ -275,27 +275,41 @@ class AttemptFailure {
  * The headers of every request and what they were made from, kept while the next request's are
  * made from the same: the settings, the device id, the versions and the user agent.
  */
-let heldHeaders: { from: unknown[]; headers: Record<string, string> } | undefined;
+interface HeaderSources {
+  contentType: string;
+  acceptLanguage: string;
+  id: string;
+  timeout: unknown;
+  /** The installed and loaded versions, where the platform told them. */
+  version?: { name: string; hot: string };
+  agent?: string;
+}
 
-/** The headers of `[contentType, acceptLanguage, id, timeout, versionKnown, version, hot, agent]`. */
-function requestHeaders(from: unknown[]): Record<string, string> {
-  const held = heldHeaders?.from;
-  let same = held !== undefined && held.length === from.length;
-  for (let i = 0; same && i < from.length; i++) same = Object.is(from[i], held![i]);
-  if (same) return heldHeaders!.headers;
-  const [contentType, acceptLanguage, id, timeout, known, version, hot, agent] = from;
+let heldHeaders: { from: HeaderSources; headers: Record<string, string> } | undefined;
+
+const sameSources = (a: HeaderSources, b: HeaderSources) =>
+  a.contentType === b.contentType &&
+  a.acceptLanguage === b.acceptLanguage &&
+  a.id === b.id &&
+  Object.is(a.timeout, b.timeout) &&
+  a.version?.name === b.version?.name &&
+  a.version?.hot === b.version?.hot &&
+  a.agent === b.agent;
+
+function requestHeaders(from: HeaderSources): Record<string, string> {
+  if (heldHeaders && sameSources(heldHeaders.from, from)) return heldHeaders.headers;
   const headers: Record<string, string> = {
-    'Content-Type': contentType as string,
-    'Accept-Language': acceptLanguage as string,
-    'APP-Info': id as string,
-    timeout: String(timeout),
+    'Content-Type': from.contentType,
+    'Accept-Language': from.acceptLanguage,
+    'APP-Info': from.id,
+    timeout: String(from.timeout),
   };
   // No version known: both version headers stay off.
-  if (known) {
-    headers['rn-version'] = version as string;
-    headers['hot-version'] = hot as string;
+  if (from.version) {
+    headers['rn-version'] = from.version.name;
+    headers['hot-version'] = from.version.hot;
   }
-  if (agent !== undefined) headers['User-Agent'] = agent as string;
+  if (from.agent !== undefined) headers['User-Agent'] = from.agent;
   // Shared by the requests that follow: frozen, so that none changes another's.
   heldHeaders = { from, headers: Object.freeze(headers) };
   return heldHeaders.headers;
@@ -796,30 +810,24 @@ export class HttpClient {
     }
     const bridge = getPlatformUtil();
     const build = buildOf(bridge);
-    const id = bridge.getUniqueID();
-    let known = true;
-    let version: unknown;
-    let hot: unknown;
+    let version: HeaderSources['version'];
     try {
-      version = (build.version ??= await bridge.getVersion()).versionName;
-      hot = (await bridge.getHotVersion()) || '1.0.0';
+      const name = (build.version ??= await bridge.getVersion()).versionName;
+      version = { name, hot: (await bridge.getHotVersion()) || '1.0.0' };
     } catch {
-      known = false;
+      version = undefined;
     }
-    const agent = bridge.isIOS() ? undefined : `${Config.appName}/(${Config.system})`;
     const { contentType, acceptLanguage, timeout } = this.config;
     return {
       method: 'GET',
-      headers: requestHeaders([
+      headers: requestHeaders({
         contentType,
         acceptLanguage,
-        id,
+        id: bridge.getUniqueID(),
         timeout,
-        known,
         version,
-        hot,
-        agent,
-      ]),
+        agent: bridge.isIOS() ? undefined : `${Config.appName}/(${Config.system})`,
+      }),
     };
   }
 

@@ -102,7 +102,7 @@ describe('the home page as it opens', () => {
     server().on('qornapp', 'getDoctorDataVTR', { raw: { status: 500 } });
     server().on('qornapp', 'getVTRIndexData', { isSucc: 0, succText: '维护中' });
     const c = new NewHomeController();
-    await Promise.all([c.loadBanners(), c.mount()]);
+    await Promise.all([c.loadBanners(), c.loadRows()]);
     expect(c.masters).toEqual([]);
     expect(c.ratings).toEqual([]);
     expect(shown).toEqual([]);
