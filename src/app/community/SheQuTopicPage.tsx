@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,6 +16,7 @@ import { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
+import { scrollOffsetNow } from '../../public/widgets/scrollOffsetNow';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { isolateBidi } from '../../public/utils/bidiText';
 
@@ -52,6 +54,8 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
   private scroll: ScrollView | null = null;
   private postList: SheQuPostListHandle | null = null;
   private listTop = 0;
+  /** The page list's offset, visible length and content length, as last heard. */
+  private view = { y: 0, height: 0, content: 0 };
   private unmounted = false;
 
   state: PageState = { loading: true, failed: false, deleted: false, topic: null };
@@ -92,9 +96,32 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left < layoutMeasurement.height * 2) this.postList?.loadMoreData();
+    this.view = {
+      y: contentOffset.y,
+      height: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    this.nearEnd();
   };
+
+  private onLayout = (e: LayoutChangeEvent): void => {
+    this.view = { ...this.view, height: e.nativeEvent.layout.height };
+    this.nearEnd();
+  };
+
+  // Floors joining can leave the end in reach of where the reader already is: the next page then
+  // goes out without waiting for another scroll.
+  private onContentSizeChange = (_width: number, height: number): void => {
+    this.view = { ...this.view, content: height, y: scrollOffsetNow(this.scroll) ?? this.view.y };
+    this.nearEnd();
+  };
+
+  private nearEnd(): void {
+    const { y, height, content } = this.view;
+    if (height > 0 && content > 0 && content - y - height < height * 2) {
+      this.postList?.loadMoreData();
+    }
+  }
 
   private toReplyArea = (): void => {
     this.scroll?.scrollTo({ y: this.listTop, animated: true });
@@ -165,6 +192,8 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
           onScroll={this.onScroll}
           // Every frame, as the other topic pages: a slower report asks for the next floors late.
           scrollEventThrottle={16}
+          onLayout={this.onLayout}
+          onContentSizeChange={this.onContentSizeChange}
         >
           {this.header(topic)}
           <View style={styles.band} />

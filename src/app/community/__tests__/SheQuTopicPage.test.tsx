@@ -8,6 +8,7 @@ import { TopicPostStore } from '../../../bus/cms/community/TopicPostStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import type { Handler } from '../../../test-utils/ProtocolServer';
+import { BbsService } from '../BbsService';
 import { qornBbsConfig } from '../qornBbsConfig';
 import { SheQuPostList } from '../SheQuPostList';
 import { SheQuTopicPage } from '../SheQuTopicPage';
@@ -101,6 +102,49 @@ describe('the shell topic page', () => {
     expect(screen.getByText('未读3')).toBeTruthy();
     expect(screen.queryByTestId('sheQuPostList.end')).toBeNull();
     expect(postCalls().length).toBe(before);
+  });
+});
+
+// The page list's reports, its visible length 100 unless laid out anew.
+type ListView = ReturnType<typeof screen.getByTestId>;
+const scrolled = (y: number, content: number) => (view: ListView) =>
+  fireEvent.scroll(view, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: 100 },
+    },
+  });
+const laidOut = (height: number) => (view: ListView) =>
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+const sized = (height: number) => (view: ListView) =>
+  fireEvent(view, 'contentSizeChange', 400, height);
+
+describe('the shell topic page asks for the next floors once the end is within two lengths', () => {
+  it.each([
+    ['a scroll leaving the end 200 below the view', [scrolled(700, 1000)], false],
+    ['a scroll leaving it 199 below', [scrolled(701, 1000)], true],
+    ['content 300 long in a list 100 long', [laidOut(100), sized(300)], false],
+    ['content 299 long', [laidOut(100), sized(299)], true],
+    ['the list laid out 133 long over content 400 long', [scrolled(0, 400), laidOut(133)], false],
+    ['the list laid out 134 long', [scrolled(0, 400), laidOut(134)], true],
+  ])('%s: asks %p', async (_, reports, asks) => {
+    openPage({ topicId: LONG_TOPIC });
+    await waitFor(() => expect(screen.getAllByTestId('sheQuPostItem')).toHaveLength(9));
+    const before = postCalls().length;
+    const getPosts = jest.spyOn(BbsService, 'getPosts');
+    try {
+      const view = screen.getByTestId('sheQuTopic.scroll');
+      for (const report of reports) report(view);
+      expect(getPosts).toHaveBeenCalledTimes(asks ? 1 : 0);
+      if (asks) {
+        await waitFor(() => expect(postCalls()).toHaveLength(before + 1));
+        expect(postCalls().at(-1)).toMatchObject({ start: '10', limit: '10' });
+        await screen.findByTestId('sheQuPostList.end');
+      }
+    } finally {
+      getPosts.mockRestore();
+    }
   });
 });
 
