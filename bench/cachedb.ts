@@ -162,8 +162,8 @@ async function main(): Promise<void> {
     `for scale: better-sqlite3 with one prepared insert, insert + find ${p.toFixed(1)} ms`,
   );
   console.log(
-    `goal: inserts within ${INSERT_GOAL}x -> ${inserts <= INSERT_GOAL ? 'met' : 'NOT met'}; ` +
-      `insert + find within ${GOAL}x -> ${total <= GOAL ? 'met' : 'NOT met'}`,
+    `goal: inserts within ${INSERT_GOAL}x -> ${inserts <= INSERT_GOAL ? 'within' : 'NOT within'}; ` +
+      `insert + find within ${GOAL}x -> ${total <= GOAL ? 'within' : 'NOT within'}`,
   );
   // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
   console.log(`profile of the inserts (2027-01-04):

@@ -194,9 +194,23 @@ async function main(): Promise<void> {
     the copies of the fields and the async layers 1 to 4%; the client's construction 1%; the
     attempt loop (time limit race, request id, reply rules) none above 1%. In the real exchange
     each step costs several times its CPU in memory: server, fetch and client share one thread
+  why the client's steps cost more here than in memory (second look, same day): run in memory
+    (the fetch answered at once) right before each request by hand, they make the hand's own
+    exchange, from the fetch's call to its answer, 18 to 30 µs slower, as much as the client's
+    exchange is slower than the hand's; the exchange is the same bytes either way (the client's
+    request copied field by field into a fresh one changes nothing). What the client's steps
+    touch (some 40 promises, 17 KB of objects, its code) is paid again by the fetch and the
+    server that run after them on the same thread, so each microsecond of the client's CPU costs
+    about three in the exchange
+  how far a smaller client could go, tried by taking steps out outright: without the cookie
+    store's steps 1.22x to 1.32x the plain post against 1.28x to 1.30x with them (three runs
+    each, alternating, load 3: within the runs' spread); without those and without building the
+    request (its headers and form reused from the call before) 1.06x to 1.10x over the request
+    by hand, 1.12x to 1.27x the plain post
   1.05x the plain post is below the request by hand: the headers the server needs cost 1.06x
     without a time limit, and with the limit's signal 1.10x; the goal is not reachable with
-    them, and the client stays some 1.15x to 1.2x over that floor`);
+    them, and even a client reduced to its attempt loop and reply rules stays 1.06x to 1.10x
+    over that floor`);
 }
 
 main().catch((error) => {

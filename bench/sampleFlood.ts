@@ -116,7 +116,7 @@ async function main(): Promise<void> {
       `${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   console.log(
-    `goal: heap within ${GOAL_MB} MB of its start -> ${grown <= GOAL_MB ? 'met' : 'missed'}`,
+    `goal: heap within ${GOAL_MB} MB of its start -> ${grown <= GOAL_MB ? 'within' : 'NOT within'}`,
   );
   await sample.stop();
   if (grown > GOAL_MB) process.exitCode = 1;
