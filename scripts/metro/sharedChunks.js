@@ -152,11 +152,12 @@ function tableSource(files, needs, groupDeps) {
   return `globalThis.${TABLE_GLOBAL} = ${JSON.stringify(table)};\n`;
 }
 
-function loaderSource(tableFile) {
+function loaderSource(tableFile, first = {}) {
   // Runs before the entry: Expo installs the bundle loader while the entry runs, through the setter.
   // The table is not part of it: no chunk it names is needed before the first screen.
   return `(function (g) {
   var tableFile = ${JSON.stringify(tableFile)};
+  var first = ${JSON.stringify(first)};
   var table = null;
   var tableLoading = null;
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
@@ -231,34 +232,62 @@ function loaderSource(tableFile) {
     });
   }
   function once(url) {
-    if (!loaded[url]) {
+    var key = pathOf(url);
+    if (!loaded[key]) {
       hold(url);
-      loaded[url] = load(url).catch(function (error) {
-        delete loaded[url];
+      loaded[key] = load(url).catch(function (error) {
+        delete loaded[key];
         throw error;
       });
     }
-    return loaded[url];
+    return loaded[key];
   }
-  function loadWithShared(url) {
-    var text = String(url);
-    var dir = text.slice(0, text.lastIndexOf('/') + 1);
-    var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
+  // The groups a chunk fetches beside it: the first screen's are known here, the rest from the table.
+  function groupsOf(dir, key) {
+    if (key && first[key]) return Promise.resolve(first[key].groups);
     return withTable(dir).then(function (t) {
-      var wanted = ((key && t.needs[key[1]]) || []).slice();
+      var wanted = ((key && t.needs[key]) || []).slice();
       for (var i = 0; i < wanted.length; i++) {
         (t.deps[wanted[i]] || []).forEach(function (next) {
           if (wanted.indexOf(next) < 0) wanted.push(next);
         });
       }
-      var urls = wanted.map(function (index) {
-        return dir + t.files[index];
+      return wanted.map(function (index) {
+        return t.files[index];
+      });
+    });
+  }
+  function loadWithShared(url) {
+    var text = String(url);
+    var dir = text.slice(0, text.lastIndexOf('/') + 1);
+    var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
+    return groupsOf(dir, key && key[1]).then(function (files) {
+      var urls = files.map(function (file) {
+        return dir + file;
       });
       hold(url);
       var shared = urls.map(once);
-      return Promise.all(shared.concat([load(url)])).then(function () {
+      // A chunk fetched ahead is taken as it came; one whose fetch failed is fetched again.
+      var own = loaded[pathOf(url)] || load(url);
+      return Promise.all(shared.concat([own])).then(function () {
         release(urls.concat([url]));
       });
+    });
+  }
+  // The first screen's chunks and their groups are fetched as soon as the page can load scripts,
+  // while the entry still runs; their modules are defined once all have come, and run only when
+  // imported.
+  function fetchFirst(dir) {
+    Object.keys(first).forEach(function (key) {
+      var urls = first[key].groups.concat([first[key].chunk]).map(function (file) {
+        return dir + file;
+      });
+      Promise.all(urls.map(once)).then(
+        function () {
+          release(urls);
+        },
+        function () {},
+      );
     });
   }
   Object.defineProperty(g, name, {
@@ -268,10 +297,13 @@ function loaderSource(tableFile) {
     },
     set: function (value) {
       load = value;
-      // The table is asked for at once, beside the first screen's script: the first lazy import,
-      // which the start makes while the navigator is drawn, then names its groups without
-      // waiting for it. A refused table is asked for again by that import.
-      if (ownDir && value) withTable(ownDir).catch(function () {});
+      // The table is asked for at once, beside the first screen's scripts: a later lazy import
+      // then names its groups without waiting for it. A refused table is asked for again by that
+      // import, a refused first screen's script by the first screen's own import.
+      if (ownDir && value) {
+        withTable(ownDir).catch(function () {});
+        fetchFirst(ownDir);
+      }
     },
   });
 })(globalThis);
@@ -540,7 +572,20 @@ function splitCommonChunk(artifacts, graph, createModuleId, options = {}) {
     metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
     source: table,
   };
-  const loader = loaderSource(path.posix.basename(tableArtifact.filename));
+  // The first screen's chunks with every group they fetch, which the loader asks for at once.
+  const first = {};
+  for (const chunkName of firstChunks) {
+    const file = renamedFile(chunkName);
+    const wanted = [...(needs[chunkKey(file)] ?? [])];
+    for (let i = 0; i < wanted.length; i++) {
+      for (const next of groupDeps[wanted[i]]) if (!wanted.includes(next)) wanted.push(next);
+    }
+    first[chunkKey(file)] = {
+      chunk: path.posix.basename(file),
+      groups: wanted.map((index) => files[index]),
+    };
+  }
+  const loader = loaderSource(path.posix.basename(tableArtifact.filename), first);
   const loaderArtifact = {
     filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
     originFilename: LOADER_NAME,

@@ -186,6 +186,74 @@ describe('splitting the shared chunk of a web export', () => {
     expect(fetched.filter((u) => u.includes('__shared-table-'))).toHaveLength(1);
   });
 
+  it("fetches the first screen's chunk and groups as the page installs its bundle loader, defining them only once all have come", async () => {
+    const out = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)], {
+      firstScreen: [file('A')],
+    });
+    const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+    const script = { src: '' };
+    const page: any = {
+      document: { currentScript: { src: 'http://app/' + loader.filename } },
+      __d: (...args: unknown[]) => defined.push(args[1] as number),
+    };
+    const defined: number[] = [];
+    new Function('globalThis', loader.source)(page);
+    page.document.currentScript = script;
+    const fetched: string[] = [];
+    const arrive: Record<string, () => void> = {};
+    let refuse = (_: string) => false;
+    page.__loadBundleAsync = (u: string) => {
+      fetched.push(u);
+      if (refuse(u)) return Promise.reject(new Error('refused ' + u));
+      if (runIfTable(out, page, u.replace(/^http:\/\/app/, ''))) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        arrive[u] = () => {
+          // The script runs as the browser runs it: its modules define through the page's __d.
+          script.src = u;
+          const artifact = out.find((a: any) => u.endsWith(a.filename));
+          new Function('__d', artifact.source)(page.__d);
+          resolve();
+        };
+      });
+    };
+    const firstFiles = fetched.filter((u) => !u.includes('__shared-table-'));
+    expect(firstFiles.map((u) => u.replace(/^.*\//, '').replace(/-.*/, '')).sort()).toEqual([
+      'A',
+      '__shared',
+    ]);
+    // The chunk came first: its module waits for the groups it requires.
+    arrive[firstFiles.find((u) => u.includes('/A-'))!]();
+    await Promise.resolve();
+    expect(defined).toEqual([]);
+    arrive[firstFiles.find((u) => u.includes('/__shared-'))!]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(defined.sort()).toEqual([ids.A, ids.L, ids.S1, ids.S2].sort());
+
+    // Its import takes what came, without another fetch.
+    fetched.length = 0;
+    await page.__loadBundleAsync('http://app/' + chunkFile('A'));
+    expect(fetched).toEqual([]);
+
+    // A refused early fetch is made again by the import.
+    const again = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)], {
+      firstScreen: [file('A')],
+    });
+    const second: any = { document: { currentScript: { src: 'http://app/' + loader.filename } } };
+    const secondLoader = again.find((a: any) => a.filename.includes('__shared-chunks-'));
+    new Function('globalThis', secondLoader.source)(second);
+    const asked: string[] = [];
+    refuse = (u) => u.includes('/A-');
+    second.__loadBundleAsync = (u: string) => {
+      asked.push(u);
+      return refuse(u) ? Promise.reject(new Error('refused ' + u)) : Promise.resolve();
+    };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refuse = () => false;
+    asked.length = 0;
+    await second.__loadBundleAsync('http://app/' + chunkFile('A'));
+    expect(asked).toEqual(['http://app/' + chunkFile('A')]);
+  });
+
   it('gives a lazily imported module among the shared ones a handle that its importer names', async () => {
     const { entry, page, fetched, moduleOf } = split();
     const handle = /"8":"([^"]*__lazy-[0-9a-f]+\.js)"/.exec(entry.source)?.[1];

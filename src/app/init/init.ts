@@ -1,4 +1,4 @@
-import { preloadTab } from '../../public/navigation/LazyScreen';
+import { expectTab, preloadTab } from '../../public/navigation/LazyScreen';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
 import { frameworkConfig } from './frameworkConfig';
@@ -19,8 +19,9 @@ function selectSkin(): Promise<void> {
   return skin;
 }
 
-// Asked for while the navigator loads. Its failure shows on the home itself, whose own fetch
-// tries again; the start-up goes on without it.
+// Its code is fetched beside the first script; the home's route runs it once the navigator is in
+// the page. Its failure shows on the home itself, whose own fetch tries again; the start-up goes
+// on without it.
 let homeChunk: Promise<unknown> | null = null;
 function homeFirst(): Promise<unknown> {
   homeChunk ??= preloadTab(HOME_TAB).catch(() => undefined);
@@ -44,7 +45,8 @@ export function init() {
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
-    void homeFirst();
+    // The home's modules run, and its frame draws, right after the navigator: not ahead of it.
+    expectTab(HOME_TAB);
     // The start skin is asked for before the navigator shows, so a skin chosen once it shows is
     // a later choice and holds; the root's gradient takes its colour when it arrives. A failed
     // fetch is tried again with the business start-up.

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 import { Log } from '../log/Log';
 
@@ -39,6 +39,19 @@ export function preloadTab(name: string): Promise<PageComponent | undefined> {
   });
 }
 
+// Screens asked for ahead whose fetch waits for their route's first drawing.
+const expected = new Set<ScreenLoader>();
+
+/**
+ * Asks for a registered tab's screen as its route first draws rather than now: its modules then
+ * run once the navigator is in the page, not ahead of it. Meanwhile the route shows the plain
+ * loading state of a screen asked for ahead.
+ */
+export function expectTab(name: string): void {
+  const load = getTabPages()[name]?.load;
+  if (load) expected.add(load);
+}
+
 /** The screen of a loader, once it has arrived. */
 export function loadedScreen(load: ScreenLoader | undefined): PageComponent | undefined {
   return load ? loaded.get(load) : undefined;
@@ -50,11 +63,13 @@ type Props = { load: ScreenLoader } & Record<string, unknown>;
 export function LazyScreen({ load, ...props }: Props) {
   const [page, setPage] = useState(() => loaded.get(load));
   // A screen asked for ahead of its route is close: its loading state is not worth a fetch.
-  const [asked] = useState(() => loading.has(load));
+  const [asked] = useState(() => loading.has(load) || expected.has(load));
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
+  // Asked for as the route's drawing is put in the page: a screen whose code is at hand then
+  // draws before the browser lays the page out and before the tasks waiting behind it.
+  useLayoutEffect(() => {
     if (page) return;
     let live = true;
     fetchScreen(load).then(

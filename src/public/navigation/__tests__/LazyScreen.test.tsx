@@ -9,7 +9,7 @@ import { widgetRoutes } from '../../widgets/widgetRoutes';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
-import { preloadTab } from '../LazyScreen';
+import { expectTab, preloadTab } from '../LazyScreen';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { setRouteDisplay } from '../RouteDisplay';
 
@@ -104,6 +104,24 @@ describe('lazily registered routes', () => {
     });
     await act(async () => ask.calls[0].resolve(() => <Text>ask tab</Text>));
     expect(screen.getByText('ask tab')).toBeTruthy();
+  });
+
+  it('a tab expected ahead is fetched only as its route draws, showing the plain loading state meanwhile', async () => {
+    const news = heldLoader();
+    initTabPages({ 消息: { load: news.load } });
+    expectTab('消息');
+    expectTab('无此页');
+    await Promise.resolve();
+    expect(news.load).not.toHaveBeenCalled();
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByText('消息')));
+    expect(news.load).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('publicState').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#FFFFFF',
+    });
+    await act(async () => news.calls[0].resolve(() => <Text>news tab</Text>));
+    expect(screen.getByText('news tab')).toBeTruthy();
   });
 
   it('a tab page that arrives later is reached by the tab press through getThat', async () => {
