@@ -60,8 +60,7 @@ export class CacheCursor {
     }
     const sql = `SELECT count(1) AS countNum${this.sql.slice(this.sql.indexOf(' FROM '))};`;
     return this.connection.job(async (db) => {
-      if (!(await this.tableExists(db))) return 0;
-      const rows = await db.all<{ countNum: number }>(sql);
+      const rows = await this.readOrNone(db, () => db.all<{ countNum: number }>(sql));
       return rows[0]?.countNum ?? 0;
     });
   }
@@ -70,10 +69,20 @@ export class CacheCursor {
   toArray<T extends SqlRow = SqlRow>(): Promise<T[]> {
     const parts = [this.sql, this.orderPart, this.limitPart, this.offsetPart];
     const sql = `${parts.filter((p) => p).join(' ')};`;
-    return this.connection.job(async (db) => ((await this.tableExists(db)) ? db.all<T>(sql) : []));
+    return this.connection.job((db) => this.readOrNone(db, () => db.all<T>(sql)));
   }
 
-  private tableExists(db: SqlDriver): Promise<boolean> {
-    return CacheConnection.tableExists(db, CacheSqlBuilder.parseCountTableOpSql(this.schema.name));
+  /**
+   * The read's rows, none where the table was never made. The table is looked for only when the
+   * read fails: looked for first, every read of a written table cost a statement more.
+   */
+  private async readOrNone<T>(db: SqlDriver, read: () => Promise<T[]>): Promise<T[]> {
+    try {
+      return await read();
+    } catch (error) {
+      const name = CacheSqlBuilder.parseCountTableOpSql(this.schema.name);
+      if (!(await CacheConnection.tableExists(db, name))) return [];
+      throw error;
+    }
   }
 }

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { CacheConnection } from '../CacheConnection';
+import { CacheCursor } from '../CacheCursor';
 import { CacheDB } from '../CacheDB';
 import { CacheSchema, INDEX_ASC, INDEX_DESC, NEVER_EXPIRE } from '../CacheSchema';
 import { NodeSqliteDriver } from '../NodeSqliteDriver';
@@ -129,6 +131,21 @@ describe('CacheCollection on a real cache.db', () => {
     expect(await c.__isExist__()).toBe(true);
     expect(await c.__isExist__('NEWS_CACHE')).toBe(false);
     expect(await c.find().count()).toBe(0);
+  });
+
+  it('fails a read that fails on a table that exists, and reads a missing table as empty', async () => {
+    await CacheDB.collection(news).insertMany(docs);
+    const connection = new CacheConnection(await NodeSqliteDriver.open(path.join(dir, 'cache.db')));
+    try {
+      const broken = new CacheCursor(news, connection, 'SELECT * FROM news_cache WHERE nope = 1');
+      await expect(broken.toArray()).rejects.toThrow('no such column: nope');
+      await expect(broken.count()).rejects.toThrow('no such column: nope');
+      const never = new CacheCursor(messages, connection, 'SELECT * FROM message_cache');
+      await expect(never.toArray()).resolves.toEqual([]);
+      await expect(never.count()).resolves.toBe(0);
+    } finally {
+      await connection.driver.close();
+    }
   });
 
   it('rejects a failed write and keeps the rows from before it', async () => {
