@@ -125,10 +125,12 @@ describe('login pages in the browser', () => {
     const sample = env.sample();
     const { page, errors } = await openAsNewUser();
     await fillLogin(page);
+    // The address follows the closed login page a moment later: reloaded before, it opens the login page.
+    await until(() => !page.url().includes('loginPage'), 'the address to leave the login page');
     const before = sample.calls('loginAction', 'autoLogin').length;
+    const homeBefore = sample.calls('qornapp', 'appIndex').length;
     // A request that goes out before the automatic login has answered is a guest's.
     sendGuestsToLogin = false;
-
     await page.reload();
     await until(
       () =>
@@ -139,10 +141,13 @@ describe('login pages in the browser', () => {
       'the automatic login',
     );
     await page.getByTestId('main-navigator').waitFor();
+    // The home's own request: the start's windows may wait behind a notice the reload shows.
     await until(
       () =>
-        sample.calls('userCoupon', 'listUnreadCoupons').filter((r) => identityUid(r) === 21)
-          .length >= 2,
+        sample
+          .calls('qornapp', 'appIndex')
+          .slice(homeBefore)
+          .some((r) => identityUid(r) === 21),
       'requests as the logged-in user after the reload',
     );
     await eventually(() => page.getByTestId('loginPage').count()).toBe(0);
