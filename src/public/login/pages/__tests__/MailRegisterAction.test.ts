@@ -103,7 +103,7 @@ describe('mail-register submit', () => {
     ['0', { isSucc: 0, succText: '注册成功' }],
     ['null', { isSucc: null, succText: '注册成功' }],
     ['none', { succText: '注册成功' }],
-    ['-1', { isSucc: -1, succText: '注册成功' }],
+    ['-1', { isSucc: -1, succText: '账号已存在' }],
     ['"0"', { isSucc: '0', succText: '注册成功' }],
   ])('an isSucc of %s leaves the page open', async (_n, reply) => {
     server().on('loginAction', 'mailRegister', reply);
