@@ -1,6 +1,7 @@
 import net, { type AddressInfo } from 'node:net';
 
 import { SAMPLE_UID } from '../../../../sample/accounts';
+import { CATALOGUE } from '../../../../sample/handlers/shopCatalogue';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
 import { HomeService, type HomeState } from '../HomeService';
@@ -371,6 +372,38 @@ describe('shop cart', () => {
     await ShopCartService.batchDeleteItems(ShopCartStore.currentUserItem);
     expect(await heldCount(10022)).toBe(0);
     expect(sample.shown).toEqual([UNKNOWN]);
+  });
+
+  // The stock left is a line's most, in one add or across two; a piece more is too many.
+  const STOCK = CATALOGUE.find((p) => p.productId === 1002)!.stock;
+  it.each([
+    ['at once', [STOCK], 20],
+    ['over two adds', [STOCK - 2, 2], 21],
+  ])('a cart line of exactly the stock left goes in %s', async (_n, adds, uid) => {
+    logIn(SAMPLE_UID + uid);
+    for (const quantity of adds) {
+      await ShopCartService.addToCart({ quantity, goodsId: 10021, goodsModelId: 10022 });
+    }
+    expect(sample.shown).toEqual([]);
+    expect(await heldCount(10022)).toBe(STOCK);
+    await ShopCartService.addToCart({ quantity: 1, goodsId: 10021, goodsModelId: 10022 });
+    expect(sample.shown).toEqual(['库存不足']);
+    expect(await heldCount(10022)).toBe(STOCK);
+  });
+
+  it.each([
+    ['the stock left opens the confirm page', STOCK, []],
+    ['a piece more than the stock is refused', STOCK + 1, ['库存不足']],
+  ])('buying at once: %s', async (_n, quantity, told) => {
+    await ShopCartService.buyNow({ quantity, goodsId: 10021, goodsModelId: 10022, ordersId: 0 });
+    expect(sample.shown).toEqual(told);
+    const confirmed = [
+      [
+        'ConfirmOrderPage',
+        expect.objectContaining({ cartItem: expect.objectContaining({ count: quantity }) }),
+      ],
+    ];
+    expect(opened).toEqual(told.length ? [] : confirmed);
   });
 
   it('buys at once through the confirm page with the wrapped item, and checks out only a selection', async () => {

@@ -208,4 +208,29 @@ describe('UpUserPreview', () => {
       ]);
     });
   });
+
+  // A like the server refused is no news for the page around the pill.
+  it.each<[string, Record<string, unknown>]>([
+    ['-1', { isSucc: -1, succText: '您已被禁言' }],
+    ['0', { isSucc: 0, succText: '点赞失败' }],
+    ['2', { isSucc: 2, succText: '点赞太频繁' }],
+    ['null', { isSucc: null }],
+  ])('in topic mode a like refused with isSucc %s does not call back', async (_n, reply) => {
+    const answer = env.server.handlerFor('easyPostAction', 'updateUpDown')!;
+    try {
+      const id = nextTopic++;
+      const callback = jest.fn();
+      render(<UpUserPreview id={id} isTopic callback={callback} />);
+      await screen.findByText('\u00a00人点赞');
+      // Someone else's like meanwhile shows when the pill has read the server again.
+      await likeAs(id, [31]);
+      env.server.on('easyPostAction', 'updateUpDown', reply);
+      fireEvent.press(screen.getByTestId('upUserPreviewLike'));
+      await screen.findByText('\u00a01人点赞');
+      expect(likes()).toHaveLength(2);
+      expect(callback).not.toHaveBeenCalled();
+    } finally {
+      env.server.on('easyPostAction', 'updateUpDown', answer);
+    }
+  });
 });

@@ -85,3 +85,32 @@ describe('the selectable range', () => {
     expect(fitDate(area, 2000, 1, 2, solar)).toEqual(['2000', '03', '15']);
   });
 });
+
+describe('a range that ends mid-year', () => {
+  const area = readDateArea('2000-03-15', '2030-06-04');
+  const solar = (y: number, m: number) => monthLength(y, m, false);
+
+  test('its last year offers the months up to the last one', () => {
+    expect(monthRows(area, 2030)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  // Only the last month stops at the last day; the earlier months of that year run whole.
+  test.each([
+    [1, 31],
+    [2, 28],
+    [5, 31],
+    [6, 4],
+  ])('month %i of the last year offers days 1 to %i', (month, last) => {
+    const days = dayRows(area, 2030, month, solar(2030, month));
+    expect(days[0]).toBe(1);
+    expect(days[days.length - 1]).toBe(last);
+  });
+
+  test.each([
+    [2030, 5, 31, ['2030', '05', '31']],
+    [2030, 6, 20, ['2030', '06', '04']],
+    [2030, 9, 1, ['2030', '06', '01']],
+  ])('%i-%i-%i is brought to %j', (year, month, day, fitted) => {
+    expect(fitDate(area, year, month, day, solar)).toEqual(fitted);
+  });
+});

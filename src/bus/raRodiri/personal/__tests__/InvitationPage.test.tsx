@@ -39,6 +39,9 @@ describe('InvitationPage', () => {
 
   it.each([
     ['a refusal', { isSucc: 0, succText: '活动已结束' }, '活动已结束'],
+    ['a refusal of -1', { isSucc: -1, succText: '账号异常' }, '账号异常'],
+    ['a refusal of 2', { isSucc: 2, succText: '活动未开始' }, '活动未开始'],
+    ['a refusal of null', { isSucc: null, succText: '活动暂停' }, '活动暂停'],
     ['a busy server', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, '服务器繁忙'],
     ['a server failure', { raw: { status: 500, body: 'down' } }, '服务器异常，请稍后再试'],
   ])(

@@ -97,4 +97,20 @@ describe('mail-register submit', () => {
     await controller({}).action.registerSubmit();
     expect(shown).toContain('账号已存在');
   });
+
+  // Only an isSucc above 0 is a registration; the page stays for every other answer.
+  it.each<[string, Record<string, unknown>]>([
+    ['0', { isSucc: 0, succText: '注册成功' }],
+    ['null', { isSucc: null, succText: '注册成功' }],
+    ['none', { succText: '注册成功' }],
+    ['-1', { isSucc: -1, succText: '账号已存在' }],
+    ['"0"', { isSucc: '0', succText: '注册成功' }],
+  ])('an isSucc of %s leaves the page open', async (_n, reply) => {
+    server().on('loginAction', 'mailRegister', reply);
+    const c = controller({});
+    await c.action.registerSubmit();
+    expect(server().calls('loginAction', 'mailRegister')).toHaveLength(1);
+    expect(c.closePage).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
 });
