@@ -1,6 +1,7 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 
 import { sampleLiuyaoChart } from './castingHandlers';
+import { ownerZyData } from './sampleZyFigures';
 
 /** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
 export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as const;
@@ -56,6 +57,7 @@ export function offerCharts(uid: number): ChartData[] {
   Object.assign(own.paipan, {
     desc: '我的悬赏：下半年运势如何',
     offerAmount: 88,
+    zyData: ownerZyData(uid, own.paipan.zyData),
     feedbackRate: {
       feedbackReplyNum: OWN_OFFER_RATED.rated,
       totalReplyNum: OWN_OFFER_RATED.total,

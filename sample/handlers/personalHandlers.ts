@@ -12,26 +12,13 @@ import { SAMPLE_CHARTS } from './chartHandlers';
 import { applicationStatusOf } from './applyForEnterHandlers';
 import { levelStateOf } from './levelHandlers';
 import { namedOwner } from './writerName';
+import { SAMPLE_ZY_FIGURES } from './sampleZyFigures';
+
+export { SAMPLE_ZY_FIGURES } from './sampleZyFigures';
 
 /** The sample account's id, a level-2 master who follows two users and has two fans. */
 export const SAMPLE_UID = 21;
 export const SAMPLE_FOLLOWS = { followed: [98, 99], fans: [99, 301] } as const;
-/** The sample account's business figures beside its level. */
-export const SAMPLE_ZY_FIGURES = {
-  honestPoint: 120,
-  identityLabelInfo: 86,
-  bzAccuracyRate: 72,
-  feedbackRate: 64,
-  bzFeedbackRate: 51,
-  isNewUser: false,
-} as const;
-/** A chart's owner data with the owner's own feedback rates, where the server holds them. */
-export function ownerZyData<T extends object | undefined>(uid: number, zyData: T) {
-  if (uid !== SAMPLE_UID) return zyData;
-  const { feedbackRate, bzFeedbackRate } = SAMPLE_ZY_FIGURES;
-  return { ...zyData, feedbackRate, bzFeedbackRate };
-}
-
 /** A privacy-protected chart of another user: only its owner or a user past the entry exam opens it. */
 export const PROTECTED_CHART = { id: 105, owner: 99 } as const;
 export const PROTECTED_REFUSAL = '该盘已开启隐私保护，通过入驻考试后才能查看';

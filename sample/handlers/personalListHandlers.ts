@@ -7,7 +7,8 @@ import { accountOf, identityUid } from '../accounts';
 import { guaxiangOf, SAMPLE_EVEN_INPUT } from './castingHandlers';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { closeUnsold } from './payHandlers';
-import { ownerZyData, SAMPLE_UID } from './personalHandlers';
+import { SAMPLE_UID } from './personalHandlers';
+import { ownerZyData } from './sampleZyFigures';
 import { namedOwner } from './writerName';
 import { ziweiBoard } from './ziweiBoard';
 

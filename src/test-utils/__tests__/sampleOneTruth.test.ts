@@ -129,6 +129,8 @@ describe('a chart list row counts the chart it stands for', () => {
     const record = await call('userZyData', 'getUserZyData', { userId: SAMPLE_UID });
     expect(row.zyData.feedbackRate).toBe(record.userZyData.feedbackRate);
     expect(chart.paipan.zyData.feedbackRate).toBe(record.userZyData.feedbackRate);
+    const offer = await call('publicPaiPan', 'toPan', { pid: OFFER_CHARTS.own });
+    expect(offer.paipan.zyData.feedbackRate).toBe(record.userZyData.feedbackRate);
   });
 });
 
