@@ -88,8 +88,6 @@ describe('the big-data area and the reply bar of the new result page in the brow
     });
     await env.open(page, { name: 'offerHall' });
     const result = await openOffer(page, JUDGED_CHARTS.own, true);
-    // The owner's offer first asks when it may be rated: later.
-    await page.getByTestId('offerEndFeedback.later').click();
     const first = result.getByTestId('bigDataArea').getByTestId('bigDataFloor').first();
     await first.getByTestId('replyManager.feedback').click();
 

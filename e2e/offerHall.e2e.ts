@@ -52,7 +52,8 @@ describe('the offer hall in the browser', () => {
     await label.getByText(String(unrated), { exact: true }).waitFor();
     const rate = Math.round((100 * OWN_OFFER_RATED.rated) / OWN_OFFER_RATED.total);
     await label.getByText(`反馈率${rate}%`).waitFor();
-    await page.getByTestId('offerEndFeedback').waitFor();
+    // The offer still runs: the owner is not asked to rate it as ended.
+    expect(await page.getByTestId('offerEndFeedback').count()).toBe(0);
     await shot(page, 'offer-own');
     expect(errors).toEqual([]);
   });

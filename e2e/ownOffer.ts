@@ -11,8 +11,6 @@ export async function openOwnOffer(page: Page) {
   await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
   const result = page.getByTestId('newPaipanResultPage');
   await result.waitFor();
-  // The running offer asks its owner to rate the replies first.
-  await page.getByTestId('offerEndFeedback.later').click();
   return result;
 }
 

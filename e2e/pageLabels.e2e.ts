@@ -11,7 +11,6 @@ describe("a page's floating label in the browser", () => {
     await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
     const label = page.getByTestId('offerStartLabel');
     await label.waitFor();
-    await page.getByTestId('offerEndFeedback.later').click();
     await page.getByTestId('releaseButton.shop').click();
 
     const shop = page.getByTestId('shopHome');

@@ -28,7 +28,6 @@ describe('tips and bought inferences in the browser', () => {
     await clickWhenEnabled(hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`));
     const result = page.getByTestId('newPaipanResultPage');
     await result.getByTestId('bigDataArea').waitFor();
-    await page.getByTestId('offerEndFeedback.later').click();
     return result;
   }
 

@@ -106,7 +106,7 @@ describe('the shell tests in the browser', () => {
       String(pairScore('李明', '王芳芳')),
     );
     await eventually(() => result.getByTestId('nameReading.boy').innerText()).toContain(
-      nameReading('李明').jieshi,
+      nameReading('李明')!.jieshi,
     );
     await eventually(() => result.getByTestId('nameReading.girl').innerText()).toContain('王芳芳');
     await result.getByTestId('namePeiDuiResult.paidInput').click();

@@ -19,7 +19,6 @@ async function openProduct(page: Page) {
   await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
   const result = page.getByTestId('newPaipanResultPage');
   await result.waitFor();
-  await page.getByTestId('offerEndFeedback.later').click();
   const card = result.getByTestId('commodityCard.901');
   await card.scrollIntoViewIfNeeded();
   await card.click();

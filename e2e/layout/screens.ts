@@ -292,7 +292,6 @@ async function nextMonth(page: Page): Promise<void> {
 async function ownFeedbackPanel(page: Page): Promise<void> {
   await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
   await page.getByTestId('newPaipanResultPage').waitFor();
-  await page.getByTestId('offerEndFeedback.later').click();
   await page.getByTestId('unifyFeedbackAppendView.placeholder').click();
   await page.getByTestId('unifyFeedbackEditModal').waitFor();
 }

@@ -2,6 +2,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT, SAMPLE_UID } from '../accounts';
 
+import { levelStateOf } from './levelHandlers';
 import { idsOf, researcherPhoneOf } from './masterHandlers';
 
 /** The states of an apply-for-enter application: under review, accepted, rejected. */
@@ -155,10 +156,18 @@ export function addApplyForEnterHandlers(server: ProtocolServer): ProtocolServer
     return { result: 1 };
   });
 
-  // Every logged-in sample user is a master who may receive orders.
+  // Only a master, one with a master level, may receive orders.
+  const isMaster = (uid: number) => {
+    try {
+      return !!levelStateOf(server, uid).masterLevel;
+    } catch {
+      // A server without the level handlers knows no masters.
+      return false;
+    }
+  };
   server.on(MODULE, 'getReceiveSwitchInfo', (req) => {
     const uid = identityUid(req);
-    if (uid <= 1) return { isSucc: 1, data: { canShowSwitch: 0, receiveSwitch: -1 } };
+    if (!isMaster(uid)) return { isSucc: 1, data: { canShowSwitch: 0, receiveSwitch: -1 } };
     return {
       isSucc: 1,
       data: { canShowSwitch: 1, receiveSwitch: state.receiveSwitch.get(uid) ?? -1 },
@@ -167,6 +176,7 @@ export function addApplyForEnterHandlers(server: ProtocolServer): ProtocolServer
   server.on(MODULE, 'setReceiveSwitch', (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return LOGIN;
+    if (!isMaster(uid)) return { isSucc: -1, errorMessage: '入驻成为老师后才能接单' };
     const value = req.form.receiveSwitch;
     if (value !== '0' && value !== '1') return { isSucc: -1, errorMessage: '开关状态不正确' };
     state.receiveSwitch.set(uid, Number(value));

@@ -195,10 +195,17 @@ const codesOf = (yaos: HexagramLine[] = []) =>
   yaos.map((yao) => (yao.yingyang === 1 ? 1 : 0) + (yao.fadong === 1 ? 2 : 0));
 
 /** The sample liuyao chart, its hexagram drawn for its own cast time. */
+/**
+ * The numbers that cast the sample charts' 乾为天 with its top line moving by the even-number rule
+ * (1 and 1, and the hour 10 of their cast time): their card shows what made them.
+ */
+export const SAMPLE_EVEN_INPUT = '1,1,10,true';
+
 export function sampleLiuyaoChart(id: number, userId?: number): ChartData {
   const chart = liuyaoChart(id, userId);
   const { zhugua } = chart.guaxiang as LiuyaoGuaxiang;
   chart.guaxiang = guaxiangOf(codesOf(zhugua?.yaos), chart.paipan.theTime);
+  chart.paipan.input = SAMPLE_EVEN_INPUT;
   return chart;
 }
 

@@ -1,6 +1,7 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 
 import { sampleLiuyaoChart } from './castingHandlers';
+import { ownerZyData } from './sampleZyFigures';
 
 /** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
 export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as const;
@@ -47,7 +48,7 @@ function offer(id: number, owner: number, i: number): ChartData {
   return chart;
 }
 
-/** The offers of others, and the user's own offer, newest of all, with three of four replies unrated. */
+/** The offers of others, and the user's own running offer, newest of all, with three of four replies unrated. */
 export function offerCharts(uid: number): ChartData[] {
   const charts = Array.from({ length: OFFER_CHARTS.count }, (_, i) =>
     offer(OFFER_CHARTS.first + i, OFFER_CHARTS.owner, i),
@@ -56,7 +57,7 @@ export function offerCharts(uid: number): ChartData[] {
   Object.assign(own.paipan, {
     desc: '我的悬赏：下半年运势如何',
     offerAmount: 88,
-    isShowFeedback: true,
+    zyData: ownerZyData(uid, own.paipan.zyData),
     feedbackRate: {
       feedbackReplyNum: OWN_OFFER_RATED.rated,
       totalReplyNum: OWN_OFFER_RATED.total,
@@ -65,5 +66,13 @@ export function offerCharts(uid: number): ChartData[] {
     paipanReplys: [1, 2, 3, 4].map((n) => reply(OFFER_CHARTS.own * 10 + n, `老师${n}`, `解答${n}`)),
   });
   own.paipan.user = { ...own.paipan.user!, name: '演示用户' };
+  // The owner is asked to rate the replies once the offer has ended, not while it still runs.
+  Object.defineProperty(own.paipan, 'isShowFeedback', {
+    enumerable: true,
+    configurable: true,
+    get(this: ChartData['paipan']) {
+      return !(Number(this.offerState) === 1 && Number(this.offerStopTime) > Date.now());
+    },
+  });
   return [...charts, own];
 }

@@ -11,19 +11,14 @@ import { sampleLiuyaoChart } from './castingHandlers';
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { applicationStatusOf } from './applyForEnterHandlers';
 import { levelStateOf } from './levelHandlers';
+import { namedOwner } from './writerName';
+import { SAMPLE_ZY_FIGURES } from './sampleZyFigures';
+
+export { SAMPLE_ZY_FIGURES } from './sampleZyFigures';
 
 /** The sample account's id, a level-2 master who follows two users and has two fans. */
 export const SAMPLE_UID = 21;
 export const SAMPLE_FOLLOWS = { followed: [98, 99], fans: [99, 301] } as const;
-/** The sample account's business figures beside its level. */
-export const SAMPLE_ZY_FIGURES = {
-  honestPoint: 120,
-  identityLabelInfo: 86,
-  bzAccuracyRate: 72,
-  feedbackRate: 64,
-  bzFeedbackRate: 51,
-  isNewUser: false,
-} as const;
 /** A privacy-protected chart of another user: only its owner or a user past the entry exam opens it. */
 export const PROTECTED_CHART = { id: 105, owner: 99 } as const;
 export const PROTECTED_REFUSAL = '该盘已开启隐私保护，通过入驻考试后才能查看';
@@ -44,8 +39,8 @@ function protectedChart(): ChartData {
 }
 
 /** The user's bazi chart as the chart stores read it: the four stems and branches under `bzData`. */
-function userBzPan(uid: number) {
-  const chart = baziChart(USER_CHARTS.bazi, uid);
+function userBzPan(uid: number, serverId: number | undefined) {
+  const chart = namedOwner(baziChart(USER_CHARTS.bazi, uid), serverId, uid);
   const { sizhuGan, sizhuZhi } = chart.guaxiang as { sizhuGan: string[]; sizhuZhi: string[] };
   return { ...chart.paipan, bzData: { sizhuGan, sizhuZhi } };
 }
@@ -110,11 +105,15 @@ export function addPersonalHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (isGuest(uid)) return { isSucc: 1, userBzPan: null, userLastLyDayFate: null };
     if (Number(req.form.userId) !== uid) return { isSucc: -1, errorMessage: '只能查看自己的命盘' };
-    const dayFate = sampleLiuyaoChart(USER_CHARTS.dayFate, uid).paipan;
+    const dayFate = namedOwner(
+      sampleLiuyaoChart(USER_CHARTS.dayFate, uid),
+      req.serverId,
+      uid,
+    ).paipan;
     const yesterday = chinaTime(dayjs().subtract(1, 'day').valueOf());
     return {
       isSucc: 1,
-      userBzPan: userBzPan(uid),
+      userBzPan: userBzPan(uid, req.serverId),
       userLastLyDayFate: { ...dayFate, saveTime: yesterday },
     };
   });

@@ -4,10 +4,11 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest, Reply } from '../../src/test-utils/ProtocolServer';
 import { accountOf, identityUid } from '../accounts';
 
-import { guaxiangOf } from './castingHandlers';
+import { guaxiangOf, SAMPLE_EVEN_INPUT } from './castingHandlers';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { closeUnsold } from './payHandlers';
 import { SAMPLE_UID } from './personalHandlers';
+import { ownerZyData } from './sampleZyFigures';
 import { namedOwner } from './writerName';
 import { ziweiBoard } from './ziweiBoard';
 
@@ -43,9 +44,10 @@ function sampleChart(id: number, owner: number, i: number, desc: string): ChartD
   Object.assign(chart.paipan, {
     ...category,
     desc,
+    input: SAMPLE_EVEN_INPUT,
     saveTime: Date.UTC(2024, 6, 1) + i * 3_600_000,
     browseNum: 10 + i,
-    replyNum: i % 4,
+    zyData: ownerZyData(owner, chart.paipan.zyData),
   });
   return chart;
 }
@@ -61,15 +63,28 @@ function followedZiweiChart(): ChartData {
     sex: 1,
     sexName: '男',
     browseNum: 36,
-    replyNum: 0,
   });
   chart.guaxiang = ziweiBoard(1990, 5, 20, 10, 30, true);
   return chart;
 }
 
-/** A chart as the chart lists carry it, with the card's fields. */
+type ReplyRecord = {
+  feedback?: unknown;
+  exprReplys?: { user?: { id?: unknown }; evaluation?: unknown }[];
+};
+
+/** A reply its chart's owner rated: marked so, or with an evaluation of the owner's under it. */
+const ratedBy = (owner: unknown) => (reply: ReplyRecord) =>
+  !!reply.feedback ||
+  (reply.exprReplys ?? []).some(
+    (er) => String(er.user?.id) === String(owner) && Number(er.evaluation) > 0,
+  );
+
+/** A chart as the chart lists carry it, with the card's fields; its counts are of its replies. */
 export function chartRow(chart: ChartData) {
   const p = chart.paipan;
+  const replies = (p.paipanReplys ?? []) as ReplyRecord[];
+  const rated = replies.filter(ratedBy(p.user?.id ?? p.userId)).length;
   return {
     id: p.id,
     paipanId: p.id,
@@ -87,7 +102,12 @@ export function chartRow(chart: ChartData) {
     user: p.user,
     zyData: { userId: p.userId, feedbackRate: p.zyData?.feedbackRate },
     browseNum: p.browseNum ?? 0,
-    replyNum: p.replyNum ?? p.paipanReplys?.length ?? 0,
+    replyNum: replies.length,
+    totalreplynum: replies.length,
+    feedbackreplynum: rated,
+    postReplyNum: rated,
+    postSubReplyNum: 0,
+    feedbackState: p.feedbackRate?.feedbackState ?? 0,
     qigua: p.qigua,
     // The row's offer as the chart holds it, so the card and the chart's page agree.
     paipanType: p.paipantype ?? 1,

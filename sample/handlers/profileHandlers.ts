@@ -20,6 +20,7 @@ import { chinaTime } from '../chinaTime';
 import { sampleLiuyaoChart } from './castingHandlers';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
+import { namedOwner } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 const NOT_LOGGED = { isSucc: -1, redirectPage: 'loginPage', succText: '请先登录' };
@@ -262,7 +263,10 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
   server.on('publicPaiPan', 'toPan', (req) => {
     const uid = identityUid(req);
     if (Number(req.form.pid) === USER_CHARTS.dayFate && !isGuest(uid)) {
-      return { isSucc: 1, ...sampleLiuyaoChart(USER_CHARTS.dayFate, uid) };
+      return {
+        isSucc: 1,
+        ...namedOwner(sampleLiuyaoChart(USER_CHARTS.dayFate, uid), req.serverId, uid),
+      };
     }
     return toPan ? toPan(req) : { errorCode: 1, errorMessage: '该盘不存在或已删除' };
   });

@@ -1,3 +1,5 @@
+import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
+import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import { guaCiJieYiMoreData } from '../../src/app/guaXiang/guaCiJieYiMoreData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
@@ -9,6 +11,15 @@ const BAD_CAST = { errorCode: 1, errorMessage: '起卦数据有误，请重新�
 /** The group whose members see the reading page's analysis, as the shell is configured. */
 export const SAMPLE_POWER_GROUP = 12;
 export const GUA_CI_JIE_YI_MORE_PATH = '/release/qorn/vantoraZhanBu/config/guaCiJieYiMore.json';
+
+/**
+ * The names of the sent question category; a question sent with no sub-category (-1) asks about
+ * the whole category, and one sent with no category (0) skipped the choice.
+ */
+function categoryNames(type1: unknown, type2: unknown) {
+  const [type1Name, type2Name] = defaultNames(typeData, [String(type1 ?? ''), String(type2 ?? '')]);
+  return { type1Name: type1Name || '忽略', type2Name: type2Name || '综合' };
+}
 
 const digitsOf = (text: string) => text.replace(/\D/g, '') || '0';
 
@@ -115,8 +126,7 @@ export function addShellCastingHandlers(server: ProtocolServer): ProtocolServer 
         sex: Number(f.sex ?? 1),
         type1: Number(f.type1 ?? 0),
         type2: Number(f.type2 ?? -1),
-        type1Name: '问事',
-        type2Name: '综合',
+        ...categoryNames(f.type1, f.type2),
       },
       guaxiang: {
         ...guaxiang,

@@ -10,6 +10,7 @@ import {
   type SampleConsultOrder,
   type SampleProject,
 } from './consultHandlers';
+import { fiveGrids, strokesOf } from './nameStrokes';
 
 /** A test product as the server holds it: prices in fen; `ptype` for the light tests. */
 interface TestProduct extends SampleProject {
@@ -126,33 +127,43 @@ const tickerRow = (tel: string, pName: string, postTime: string) => ({
 });
 
 const HAN_NAME = /^[\u4e00-\u9fa5]{2,4}$/;
-const ELEMENTS = ['木', '火', '土', '金', '水'];
-const LUCK = ['大吉', '吉', '半吉', '凶', '吉'];
+/** The element of a grid's figure by its last digit: 1 and 2 wood, 3 and 4 fire, and so on. */
+const ELEMENTS = ['水', '木', '木', '火', '火', '土', '土', '金', '金', '水'];
+/** The lucky and half-lucky figures of the eighty-one; a figure past 81 counts as it less 80. */
+const LUCKY = new Set([
+  1, 3, 5, 6, 7, 8, 11, 13, 15, 16, 17, 18, 21, 23, 24, 25, 29, 31, 32, 33, 35, 37, 39, 41, 45, 47,
+  48, 52, 57, 61, 63, 65, 67, 68, 81,
+]);
+const HALF_LUCKY = new Set([26, 27, 30, 38, 40, 42, 51, 55, 58, 71, 73, 75, 77, 78]);
 
-/** A reading of a name: strokes stand in as the character codes' sum, as the sample has no stroke table. */
+const luckOf = (figure: number) => {
+  const n = ((figure - 1) % 80) + 1;
+  if (LUCKY.has(n)) return '吉';
+  return HALF_LUCKY.has(n) ? '半吉' : '凶';
+};
+
+/** The characters of a name the stroke table does not hold, for the refusal to name them. */
+export const unknownCharacters = (name: string) => [...name].filter((c) => !strokesOf(c));
+
+/** A reading of a name by its five grids; null for a name the stroke table cannot count. */
 export function nameReading(name: string) {
-  const codes = [...name].map((c) => c.charCodeAt(0));
-  const grid = (n: number) => (n % 81) + 1;
-  const tian = grid(codes[0] + 1);
-  const ren = grid(codes[0] + (codes[1] ?? 0));
-  const di = grid(codes.slice(1).reduce((a, b) => a + b, 0) || 2);
-  const zong = grid(codes.reduce((a, b) => a + b, 0));
-  const element = ELEMENTS[zong % 5];
+  const grids = fiveGrids(name);
+  if (!grids) return null;
+  const zong = grids.zongge;
+  const element = ELEMENTS[zong % 10];
+  const luck = luckOf(zong);
   return {
     name,
-    tiange: tian,
-    renge: ren,
-    dige: di,
-    zongge: zong,
+    ...grids,
     wuxing: element,
-    jixiong: LUCK[zong % 5],
-    jieshi: `${name}五行属${element}，总格${zong}数，${LUCK[zong % 5]}。`,
+    jixiong: luck,
+    jieshi: `${name}五行属${element}，总格${zong}数，${luck}。`,
   };
 }
 
 /** The pairing score of two names, 60 to 99. */
 export const pairScore = (boy: string, girl: string) =>
-  60 + ((nameReading(boy).zongge + nameReading(girl).zongge) % 40);
+  60 + (((nameReading(boy)?.zongge ?? 0) + (nameReading(girl)?.zongge ?? 0)) % 40);
 
 const refused = (succText: string) => ({ isSucc: 0, succText });
 
@@ -355,10 +366,15 @@ export function addShellTestHandlers(server: ProtocolServer): ProtocolServer {
     const { nameBoy = '', nameGirl = '' } = req.form;
     if (Number(req.form.peidui_type) !== 1) return refused('不支持的测试');
     if (!HAN_NAME.test(nameBoy) || !HAN_NAME.test(nameGirl)) return refused('姓名有误');
+    const [jsonBoy, jsonGirl] = [nameReading(nameBoy), nameReading(nameGirl)];
+    if (!jsonBoy || !jsonGirl) {
+      const unknown = [...unknownCharacters(nameBoy), ...unknownCharacters(nameGirl)];
+      return refused(`暂未收录“${unknown.join('')}”的笔画，请换个名字试试`);
+    }
     return {
       isSucc: 1,
-      jsonBoy: nameReading(nameBoy),
-      jsonGirl: nameReading(nameGirl),
+      jsonBoy,
+      jsonGirl,
       peiDuiFen: pairScore(nameBoy, nameGirl),
     };
   });

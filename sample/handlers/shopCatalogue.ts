@@ -234,7 +234,7 @@ function descriptionOf(req: ReceivedRequest, p: CatalogueProduct): string {
   const base =
     `[title]${p.productName}[/title]\n[p]天然材质，手工制作，每件均经挑选。[/p]` +
     picture(p.picture) +
-    'Pure silver clasp, hand polished.[p]佩戴于左手，寓意守护平安。[/p]';
+    '纯银扣头，手工抛光。[p]佩戴于左手，寓意守护平安。[/p]';
   if (p.productId !== 1006) return base;
   const video = file(req, 'v0.mp4');
   const poster = file(req, 'p5.svg');

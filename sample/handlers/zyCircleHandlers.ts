@@ -5,7 +5,7 @@ import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
-import { withWriterName } from './writerName';
+import { withWriterName, writerName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -98,6 +98,9 @@ const boughtPost = (state: YiState, uid: number, postId: number) =>
 
 const now = Date.UTC(2026, 11, 30, 8);
 
+/** A Yi topic's like count: its sample likers and the likes given since, as its likers list holds. */
+const topicUps = (state: YiState, topicId: number) => YI_LIKERS + state.given(topicId);
+
 function firstPost(topicId: number, uid: number, state: YiState) {
   const paid = topicId === YI_PAID_TOPIC;
   const open = paid && (uid === AUTHOR.id || boughtTopic(state, uid, topicId));
@@ -110,7 +113,7 @@ function firstPost(topicId: number, uid: number, state: YiState) {
     // The paid part is the server's to withhold: the marker stands in for it until bought.
     text: paid ? OPEN_PART + (open ? PAID_PART : YI_SALE_MARKER) : '<p>坤：元亨，利牝马之贞。</p>',
     postTime: now - 3600_000,
-    upSum: 12,
+    upSum: topicUps(state, topicId),
     subPostsSum: 0,
     contentThumbImgs: [],
     contentRealImgs: [],
@@ -132,8 +135,8 @@ function topic(topicId: number, uid: number, state: YiState) {
     isDigesting: paid,
     isToping: false,
     totalViews: 356,
-    totalReplies: 3,
-    upSum: 12,
+    totalReplies: posts(topicId, uid, state).length,
+    upSum: topicUps(state, topicId),
     tags: [],
     firstPost: firstPost(topicId, uid, state),
   };
@@ -385,8 +388,8 @@ const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
   isToping: t.isToping,
   price: t.price,
   totalViews: 100 + (t.topicId % 97),
-  totalReplies: (state.replies.get(t.topicId) ?? []).length,
-  upSum: t.topicId % 7,
+  totalReplies: boardPosts(state, t, uid).posts.length,
+  upSum: topicUps(state, t.topicId),
   tags: [],
   topicTime: { time: t.time },
   firstPost: {
@@ -396,6 +399,7 @@ const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
     user: AUTHOR,
     isAnonymous: 0,
     postTime: t.time,
+    upSum: topicUps(state, t.topicId),
     summaryText: `${t.subject}的摘要`,
     contentThumbImgs: [],
   },
@@ -736,7 +740,7 @@ function likers(server: ProtocolServer, req: ReceivedRequest, floorUps?: number)
   const given = [...(sameLifeStateOf(server).likes.get(String(id)) ?? [])];
   const mine = given.map((uid) => ({
     userAvatar: `/static/sheQu/head${uid % 5}.svg`,
-    userName: `易友${uid}`,
+    userName: writerName(req.serverId, uid),
     upTime: Math.min(endTime, Date.now()),
   }));
   // Then the sample likers, newest first, a minute apart, all before the list's time bound; a

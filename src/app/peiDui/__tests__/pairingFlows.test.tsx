@@ -85,7 +85,7 @@ describe('the name pairing', () => {
   });
 
   it('orders the paid analysis from the result: the login first, then the checks, then the saved order at the server’s price', async () => {
-    const reply = { jsonBoy: nameReading('李明'), jsonGirl: nameReading('王芳'), peiDuiFen: 88 };
+    const reply = { jsonBoy: nameReading('李明')!, jsonGirl: nameReading('王芳')!, peiDuiFen: 88 };
     const b = button();
     const c = new NamePeiDuiResultController(reply, b, 1_709_999_999_999);
     expect(c.nowCount).toBe(12990 + 999);

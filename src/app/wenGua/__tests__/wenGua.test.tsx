@@ -81,7 +81,7 @@ describe('the question rules', () => {
 describe('the question form', () => {
   it('opens on the given category with five numbered suggestions of its own', async () => {
     render(<WenGuaInputPage {...pageProps({ ...PROJECT, titleIndex: 1 })} />);
-    await wait(() => expect(screen.getByTestId('wenGua.tag.5')).toBeTruthy());
+    await wait(() => expect(screen.getByTestId('wenGua.tag.4')).toBeTruthy());
     expect(screen.getByTestId('wenGua.pro.0')).toHaveTextContent('1.今年能否升职加薪？');
     expect(screen.getByTestId('wenGua.pro.4')).toHaveTextContent('5.与领导关系如何改善？');
     expect(server().received.some((r) => r.path === HOME_PATHS.wenGuaTitleData)).toBe(true);
@@ -291,7 +291,7 @@ describe('the casting entry', () => {
 
   it('with a given project, chooses the category and sex and hands all of it to the question form', async () => {
     render(<WenGuaPage {...pageProps(PROJECT)} />);
-    await wait(() => expect(screen.getByTestId('wenGuaPage.tag.5')).toHaveTextContent('其他'));
+    await wait(() => expect(screen.getByTestId('wenGuaPage.tag.4')).toHaveTextContent('其他'));
     expect(screen.getByTestId('wenGuaPage.project')).toHaveTextContent('摇卦问事');
     expect(chosen('wenGuaPage.tag.0')).toBe(true);
     await goOn();
@@ -346,7 +346,7 @@ describe('the casting entry', () => {
     server().onPath(HOME_PATHS.wenGuaTitleData, titles);
     await act(async () => fireEvent.press(screen.getByTestId('wenGuaPage.retryCategories')));
     await wait(() => expect(chosen('wenGuaPage.tag.3')).toBe(true));
-    expect(screen.getByTestId('wenGuaPage.tag.3')).toHaveTextContent('健康');
+    expect(screen.getByTestId('wenGuaPage.tag.3')).toHaveTextContent('运势');
   });
 });
 

@@ -379,8 +379,10 @@ export abstract class LyResultPageBase
         />
       );
     }
+    // The offer badge stands at the top right of the chart part, under the owner card, not over
+    // the card's save time: the part is its own box for the badge's absolute place.
     return (
-      <>
+      <View testID="resultPage.chartPart">
         <LyGuaxiangInfo
           ref={(view) => {
             this._paipanInfo = view;
@@ -399,7 +401,7 @@ export abstract class LyResultPageBase
           stopTime={this.state.stopTime}
         />
         <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
-      </>
+      </View>
     );
   }
 

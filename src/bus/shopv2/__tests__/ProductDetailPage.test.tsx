@@ -81,7 +81,7 @@ describe('product detail page', () => {
     expect(screen.getAllByTestId('transactionRecord')).toHaveLength(5);
     expect(screen.getByText('用户评价\u2002(99+)')).toBeTruthy();
     expect(screen.getByText('全国包邮')).toBeTruthy();
-    expect(screen.getByText('Pure silver clasp, hand polished.')).toBeTruthy();
+    expect(screen.getByText('纯银扣头，手工抛光。')).toBeTruthy();
     press('productDetail.records');
     expect(opened[0][0]).toBe('TransactionRecordPage');
     expect(opened[0][1].paymentRecords).toHaveLength(100);

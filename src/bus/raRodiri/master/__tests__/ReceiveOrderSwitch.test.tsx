@@ -11,6 +11,7 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { ReceiveOrderSwitch } from '../ReceiveOrderSwitch';
 import { networkIdle } from '../../../../test-utils/networkIdle';
@@ -24,6 +25,13 @@ const text = (key: string) => t('bus.reply.receiveOrder.' + key);
 let storeHandler: ReturnType<typeof env.server.handlerFor>;
 beforeAll(() => {
   storeHandler = env.server.handlerFor(MODULE, 'setReceiveSwitch');
+  // Only a master is offered the switch.
+  levelStateOf(env.server, UID).masterLevel = {
+    level: 1,
+    levelName: '六爻壹级咨询师',
+    experience: 0,
+    userId: UID,
+  };
 });
 beforeEach(() => {
   applyForEnterStateOf(env.server).receiveSwitch.clear();

@@ -48,7 +48,10 @@ function scroll(y: number) {
 
 describe('PaipanResultPage', () => {
   it("opens the owner's label as its own modal, shows the replies it loads and closes the modal with itself", async () => {
-    const data = await getPaiPanData(OFFER_CHARTS.own);
+    const running = await getPaiPanData(OFFER_CHARTS.own);
+    // The owner's offer as the server gives it once it has ended: rated replies are asked for.
+    const ended = { offerState: 2, offerStopTime: Date.now() - 60_000, isShowFeedback: true };
+    const data = { ...running, paipan: { ...running.paipan, ...ended } };
     render(<ResultPageRouter route={{ params: { pageData: data } }} />);
     expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
     expect(PaipanResultPage.unifyModel).toBeGreaterThanOrEqual(0);
