@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 import { addChart } from './chartHandlers';
+import { boundUploadsAt } from './postingBounds';
 
 /** One file part of a multipart body. */
 export interface ReceivedPart {
@@ -96,6 +97,7 @@ export function addXsHandlers(
   let nextFile = 700;
   let nextChart = 5000;
   let nextStored = 0;
+  boundUploadsAt(server, settings.uploadPath);
   server.onPath(settings.uploadPath, (req) => {
     if (req.method !== 'POST') return refused('只收 POST');
     const parts = fileParts(req);
