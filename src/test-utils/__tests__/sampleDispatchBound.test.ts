@@ -2,7 +2,11 @@ import { identityCookieOf, issueLogin, SAMPLE_ACCOUNT } from '../../../sample/ac
 import { sampleSettings } from '../../../sample/handlers/settingsHandlers';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { levelStateOf } from '../../../sample/handlers/levelHandlers';
-import { masterStateOf, SAMPLE_INVITE_TOTAL } from '../../../sample/handlers/masterHandlers';
+import {
+  inviteKey,
+  masterStateOf,
+  SAMPLE_INVITE_TOTAL,
+} from '../../../sample/handlers/masterHandlers';
 import {
   ALL_GUESTS_BYTES,
   boundOf,
@@ -24,7 +28,8 @@ import {
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { ProtocolServer } from '../ProtocolServer';
-import { fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
+import { castChart, fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 
 const sampleNow = fileSampleServer();
 
@@ -199,7 +204,7 @@ describe('counters', () => {
 describe('invitations of masters', () => {
   it('only the owner invites, on a chart there is, each chart one quota however written', async () => {
     const owner = await account();
-    // Chart ids are each account's own: a stranger with none of its own.
+    // A stranger with no chart of its own.
     const stranger = await account(false);
     const invite = (call: typeof owner.call, paipanId: unknown, userIds: string) =>
       call('inviteMaster', 'inviteMasters', { paipanId, userIds });
@@ -210,10 +215,41 @@ describe('invitations of masters', () => {
     expect((await invite(owner.call, owner.chart, '9001')).isSucc).toBe(1);
     expect((await invite(owner.call, `${owner.chart} `, '9002')).isSucc).toBe(1);
     expect((await invite(owner.call, `0${owner.chart}`, '9003')).isSucc).toBe(1);
-    expect(masterStateOf(sampleNow()).invites.get(String(owner.chart))!.invited).toHaveLength(
-      SAMPLE_INVITE_TOTAL,
-    );
+    expect(
+      masterStateOf(sampleNow()).invites.get(inviteKey(owner.uid, owner.chart))!.invited,
+    ).toHaveLength(SAMPLE_INVITE_TOTAL);
     expect(await invite(owner.call, ` ${owner.chart}`, '9002')).toMatchObject({ isSucc: -1 });
+  });
+
+  it('of one account’s chart leave another’s alone: its first saved chart and its sample chart', async () => {
+    const own = await startSampleServer();
+    try {
+      const users = [5900, 5901].map((uid) => {
+        const call = sampleCaller(own, issueLogin(uid, own));
+        return { uid, call, save: () => call('lyPaipan', 'savePaipan', { desc: '问事' }) };
+      });
+      const [a, b] = [await users[0].save(), await users[1].save()];
+      expect(a.pid).not.toBe(b.pid);
+      const cast = await castChart(users[1].call);
+      expect([a.pid, b.pid]).not.toContain(cast);
+      const all = ['9001', '9002', '9003'];
+      for (const chart of [a.pid, SAMPLE_CHARTS.liuyao]) {
+        const first = await users[0].call('inviteMaster', 'inviteMasters', {
+          paipanId: chart,
+          userIds: all.join(','),
+        });
+        expect(first).toMatchObject({ isSucc: 1 });
+      }
+      for (const chart of [b.pid, SAMPLE_CHARTS.liuyao, cast]) {
+        const other = await users[1].call('inviteMaster', 'inviteMasters', {
+          paipanId: chart,
+          userIds: all.join(','),
+        });
+        expect({ chart, answer: other }).toMatchObject({ chart, answer: { isSucc: 1 } });
+      }
+    } finally {
+      await own.stop();
+    }
   });
 });
 
