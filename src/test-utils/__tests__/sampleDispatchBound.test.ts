@@ -1,6 +1,7 @@
 import { identityCookieOf, issueLogin, SAMPLE_ACCOUNT } from '../../../sample/accounts';
 import { sampleSettings } from '../../../sample/handlers/settingsHandlers';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
+import { FEEDBACK_TOPIC_ID } from '../../../sample/handlers/communityHandlers';
 import { levelStateOf } from '../../../sample/handlers/levelHandlers';
 import {
   inviteKey,
@@ -187,14 +188,18 @@ describe('counters', () => {
     }
   });
 
-  it('a share earns once per topic and day, and only for an account', async () => {
+  it('a share earns once per topic and day, only for a topic there is, and only for an account', async () => {
     const { uid, call } = await account();
     const state = levelStateOf(sampleNow(), uid);
     state.masterLevel = { level: 1, levelName: '壹级', experience: 1200, userId: uid };
     const logs = state.logs.length;
     for (let i = 0; i < 200; i++) await call('userLevel', 'updateShareTopicExp', {});
-    await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
-    await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
+    for (let i = 0; i < 200; i++) {
+      const madeUp = await call('userLevel', 'updateShareTopicExp', { topicId: 99_999_800 + i });
+      expect(madeUp).toEqual({ isSucc: -1, succText: '话题不存在' });
+    }
+    await call('userLevel', 'updateShareTopicExp', { topicId: FEEDBACK_TOPIC_ID });
+    await call('userLevel', 'updateShareTopicExp', { topicId: FEEDBACK_TOPIC_ID });
     expect(levelStateOf(sampleNow(), uid).masterLevel!.experience).toBe(1210);
     expect(levelStateOf(sampleNow(), uid).logs.length).toBe(logs + 2);
     expect((await guest('sharer')('userLevel', 'updateShareTopicExp', {})).isSucc).not.toBe(1);
