@@ -8,7 +8,7 @@ import { identityUid } from '../accounts';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
 import { keepChartsOn, newChartId } from './chartStore';
-import { offerCharts } from './offerCharts';
+import { OFFER_CHARTS, offerCharts } from './offerCharts';
 import { namedOwner } from './writerName';
 
 export { addChart, chartOfUser, chartsOf, FIRST_SAVED_ID, hasChartHandlers } from './chartStore';
@@ -29,13 +29,23 @@ interface ChartState {
 const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
 const TO_LOGIN = { redirectPage: 'loginPage' };
 
-function seed(uid: number): ChartState {
+/** The charts of others every user sees: another user's chart and the offers of the hall. */
+const othersCharts = (): ChartData[] => [
+  baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
+  ...offerCharts(0).filter((c) => c.paipan.id !== OFFER_CHARTS.own),
+];
+
+/**
+ * A user's charts as they start: its own sample charts, and the charts of others, which the
+ * accounts of a server share (`others`) and a guest finds afresh.
+ */
+function seed(uid: number, others: ChartData[] = othersCharts()): ChartState {
   const charts = [
     sampleLiuyaoChart(SAMPLE_CHARTS.liuyao, uid),
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
-    baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
-    ...offerCharts(uid),
+    ...others,
+    ...offerCharts(uid).filter((c) => c.paipan.id === OFFER_CHARTS.own),
   ];
   return {
     charts: new Map(charts.map((c) => [c.paipan.id, c])),
@@ -67,6 +77,8 @@ function categoryNames(paipan: ChartData['paipan']): void {
  */
 export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const users = new Map<number, ChartState>();
+  // One copy of the others' charts for every account of the server: what one sees, all see.
+  let shared: ChartData[] | undefined;
   const stateOfUid = (uid: number) => {
     // A guest keeps no charts: each of its requests finds the sample charts as they start, so
     // what one guest changes no other guest sees.
@@ -80,7 +92,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     }
     let state = users.get(uid);
     if (!state) {
-      users.set(uid, (state = seed(uid)));
+      users.set(uid, (state = seed(uid, (shared ??= othersCharts()))));
       for (const chart of state.charts.values()) namedOwner(chart, server.id, uid);
     }
     return state;
