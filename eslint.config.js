@@ -126,7 +126,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The sample server and the browser tests are held to it too: a rule's layer stands apart
+    // from the handlers it rules.
+    files: ['src/**/*.{ts,tsx}', 'sample/**/*.ts', 'e2e/**/*.ts'],
     // Nothing imports a test, so no cycle runs through one.
     ignores: ['**/__tests__/**'],
     rules: {

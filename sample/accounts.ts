@@ -88,54 +88,43 @@ export interface SampleAccountRecord {
 export const SAMPLE_NICKNAME = '演示用户';
 
 /**
- * Accounts one caller (a device, else a session, else a connection) registers on a server at
- * most: a caller past it is refused, and every other still registers.
+ * Registered accounts the server holds at most, the sample account among them. An account is
+ * never forgotten while the server runs; past this a new registration is refused (`ROOM_FULL`).
  */
-export const REGISTRATIONS_PER_CALLER = 20;
-/**
- * Registered accounts kept at most: past it the least recently seen registration is forgotten
- * (never the sample account), so that callers naming ever new devices grow nothing without end
- * and still close no door.
- */
-export const ACCOUNT_ROOM = 2000;
+export const ACCOUNT_ROOM = 10_000;
+
+/** The refusal of a registration once the room of accounts is full: nobody's account moves. */
+export const ROOM_FULL = `本服务器的账号已满（最多${ACCOUNT_ROOM}个），暂不能注册新账号`;
 
 /** Every account by uid: the sample account, then the registrations in the order they came. */
-const accounts = new Map<number, SampleAccountRecord>([
-  [
-    SAMPLE_UID,
-    {
-      uid: SAMPLE_UID,
-      phone: SAMPLE_ACCOUNT.phone,
-      account: SAMPLE_ACCOUNT.account,
-      nickName: SAMPLE_NICKNAME,
-      password: SAMPLE_ACCOUNT.password,
-    },
-  ],
-]);
+const accounts = new Map<number, SampleAccountRecord>();
+/** The accounts by their registered phone, account name and folded nickname. */
+const byPhone = new Map<string, number>();
+const byName = new Map<string, number>();
+const byFoldedNick = new Map<string, number>();
+
+function keep(account: SampleAccountRecord): void {
+  accounts.set(account.uid, account);
+  byPhone.set(account.phone, account.uid);
+  byName.set(account.account, account.uid);
+  byFoldedNick.set(foldedName(account.nickName), account.uid);
+}
+
+keep({
+  uid: SAMPLE_UID,
+  phone: SAMPLE_ACCOUNT.phone,
+  account: SAMPLE_ACCOUNT.account,
+  nickName: SAMPLE_NICKNAME,
+  password: SAMPLE_ACCOUNT.password,
+});
 
 /** The account of a uid, or undefined for an id nobody registered. */
 export function accountOf(uid: number): SampleAccountRecord | undefined {
   return accounts.get(uid);
 }
 
-/** The newest uid handed out: a forgotten account's id is never handed out again. */
+/** The newest uid handed out. */
 let lastUid = SAMPLE_UID;
-
-/** A login of the account: it is seen now, the last to be forgotten when room is needed. */
-export function accountSeen(uid: number): void {
-  const account = accounts.get(uid);
-  if (!account || uid === SAMPLE_UID) return;
-  accounts.delete(uid);
-  accounts.set(uid, account);
-}
-
-function makeRoom(): void {
-  // The map runs from the least recently seen; the sample account stays first and is kept.
-  for (const uid of accounts.keys()) {
-    if (accounts.size < ACCOUNT_ROOM) return;
-    if (uid !== SAMPLE_UID) accounts.delete(uid);
-  }
-}
 
 /**
  * What one running server changed of the accounts, by its id: the phones bound and nicknames
@@ -146,8 +135,6 @@ interface AccountChanges {
   phones: Map<number, string>;
   nickNames: Map<number, string>;
   closed: Set<number>;
-  /** The accounts each caller registered there. */
-  registeredBy: Map<string, number>;
 }
 
 const changesBy = new Map<number, AccountChanges>();
@@ -162,7 +149,6 @@ export function accountChangesOf(server: ProtocolServer): AccountChanges {
         phones: new Map(),
         nickNames: new Map(),
         closed: new Set(),
-        registeredBy: new Map(),
       }),
     );
     server.onStop(() => changesBy.delete(server.id));
@@ -174,7 +160,6 @@ const NO_CHANGES: AccountChanges = {
   phones: new Map(),
   nickNames: new Map(),
   closed: new Set(),
-  registeredBy: new Map(),
 };
 const changesAt = (serverId: number | undefined) => changesBy.get(serverId ?? 0) ?? NO_CHANGES;
 
@@ -204,15 +189,25 @@ export function isClosed(serverId: number | undefined, uid: number): boolean {
   return changesAt(serverId).closed.has(uid);
 }
 
-/** Every user a server knows a phone or nickname of: the registered ones and those changed there. */
-function knownUids(serverId: number | undefined): Set<number> {
-  const changes = changesAt(serverId);
-  return new Set([...accounts.keys(), ...changes.phones.keys(), ...changes.nickNames.keys()]);
-}
-
 /** The user whose login phone, on the server, is this phone: a phone is one account's only. */
 export function phoneHolder(serverId: number | undefined, phone: string): number | undefined {
-  return [...knownUids(serverId)].find((uid) => phoneOf(serverId, uid) === phone);
+  const { phones } = changesAt(serverId);
+  for (const [uid, bound] of phones) if (bound === phone) return uid;
+  const registered = byPhone.get(phone);
+  // A phone bound on the server replaces the one its account registered with.
+  return registered === undefined || phones.has(registered) ? undefined : registered;
+}
+
+/** The user who shows this folded nickname on the server, other than `uid`, or undefined. */
+function otherNickHolder(serverId: number | undefined, uid: number, folded: string) {
+  const { nickNames } = changesAt(serverId);
+  for (const [other, name] of nickNames) {
+    if (other !== uid && foldedName(name) === folded) return other;
+  }
+  const registered = byFoldedNick.get(folded);
+  // A nickname saved on the server replaces the one its account registered with.
+  if (registered === undefined || registered === uid || nickNames.has(registered)) return undefined;
+  return registered;
 }
 
 /**
@@ -224,8 +219,8 @@ export function accountNamed(
   name: string | undefined,
 ): SampleAccountRecord | undefined {
   if (!name) return undefined;
-  const byName = [...accounts.values()].find((a) => a.account === name);
-  if (byName) return byName;
+  const named = byName.get(name);
+  if (named !== undefined) return accountOf(named);
   const holder = phoneHolder(serverId, name);
   return holder === undefined ? undefined : accountOf(holder);
 }
@@ -286,12 +281,7 @@ export function nickNameRefusal(serverId: number | undefined, uid: number, value
   if (LOGIN_NAME.test(folded) && folded !== foldedName(accountOf(uid)?.account ?? '')) {
     return NICKNAME_REFUSED.taken;
   }
-  for (const other of knownUids(serverId)) {
-    if (other !== uid && foldedName(nickNameOf(serverId, other)) === folded) {
-      return NICKNAME_REFUSED.taken;
-    }
-  }
-  return 0;
+  return otherNickHolder(serverId, uid, folded) === undefined ? 0 : NICKNAME_REFUSED.taken;
 }
 
 const NICKNAME_REFUSAL_TEXT: Record<number, string> = {
@@ -301,31 +291,20 @@ const NICKNAME_REFUSAL_TEXT: Record<number, string> = {
   [NICKNAME_REFUSED.taken]: '该昵称已被使用',
 };
 
-/**
- * A new account of its own for the phone, or the reason it is refused. `caller` names who asks
- * (see `callerOf`): each caller registers so many accounts, whatever the others did.
- */
+/** A new account of its own for the phone, or the reason it is refused. */
 export function registerAccount(
   server: ProtocolServer,
-  caller: string,
   phone: string,
   password: string,
   nickName: string,
 ): SampleAccountRecord | string {
   if (!PHONE.test(phone)) return '手机号格式错误';
   if (phoneHolder(server.id, phone) !== undefined) return '该手机号已注册';
-  const { registeredBy } = accountChangesOf(server);
-  const made = registeredBy.get(caller) ?? 0;
-  if (made >= REGISTRATIONS_PER_CALLER) return '本设备注册的账号已达上限';
+  if (accounts.size >= ACCOUNT_ROOM) return ROOM_FULL;
   const uid = lastUid + 1;
   const refused = nickName ? nickNameRefusal(server.id, uid, nickName) : 0;
   if (refused) return NICKNAME_REFUSAL_TEXT[refused];
   lastUid = uid;
-  makeRoom();
-  // The count of callers is held within the room too: the oldest caller's is dropped first.
-  registeredBy.delete(caller);
-  registeredBy.set(caller, made + 1);
-  if (registeredBy.size > ACCOUNT_ROOM) registeredBy.delete(registeredBy.keys().next().value!);
   const account: SampleAccountRecord = {
     uid,
     phone,
@@ -333,7 +312,7 @@ export function registerAccount(
     nickName: nickName || `用户${uid}`,
     password,
   };
-  accounts.set(uid, account);
+  keep(account);
   return account;
 }
 

@@ -4,7 +4,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { bannerSvg } from './avatarHandlers';
-import { guestDroppedList } from './postingBounds';
+import { callerOf, onGuestDropped } from './postingBounds';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 
 const PICTURE_DIR = '/files/advert/';
@@ -104,11 +104,13 @@ export function sampleAdverts(origin: string) {
   ];
 }
 
+/** One statistic of an advert and caller: how often it was sent, not a record a show. */
 export interface AdvertReport {
   uid: number;
   action: string;
   businessUniqueKey: string;
   advType: string;
+  count: number;
 }
 
 const reportsByServer = new WeakMap<ProtocolServer, AdvertReport[]>();
@@ -183,7 +185,14 @@ export function addAdvertHandlers(server: ProtocolServer): ProtocolServer {
   const reports: AdvertReport[] = [];
   const served: string[] = [];
   reportsByServer.set(server, reports);
-  const report = guestDroppedList(server, reports);
+  // By caller and statistic, so a show sent again counts in its record.
+  const byCaller = new Map<string, Map<string, AdvertReport>>();
+  onGuestDropped(server, (caller) => {
+    for (const record of byCaller.get(caller)?.values() ?? []) {
+      reports.splice(reports.indexOf(record), 1);
+    }
+    byCaller.delete(caller);
+  });
   picturesServed.set(server, served);
   const origin = () => `http://127.0.0.1:${server.port}`;
 
@@ -210,7 +219,17 @@ export function addAdvertHandlers(server: ProtocolServer): ProtocolServer {
       if (!businessUniqueKey || (advType !== '0' && advType !== '1')) {
         return { isSucc: 0, succText: '统计参数有误' };
       }
-      report(req, { uid: identityUid(req), action, businessUniqueKey, advType });
+      const caller = callerOf(req);
+      let mine = byCaller.get(caller);
+      if (!mine) byCaller.set(caller, (mine = new Map()));
+      const key = `${action} ${businessUniqueKey} ${advType}`;
+      const known = mine.get(key);
+      if (known) known.count += 1;
+      else {
+        const record = { uid: identityUid(req), action, businessUniqueKey, advType, count: 1 };
+        mine.set(key, record);
+        reports.push(record);
+      }
       return { isSucc: 1 };
     });
   }

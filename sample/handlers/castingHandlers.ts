@@ -14,7 +14,7 @@ import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
 import { guestDroppedList } from './postingBounds';
-import { addChart, hasChartHandlers } from './chartHandlers';
+import { addChart, hasChartHandlers, newChartId } from './chartStore';
 import { attachLines, daySpirits } from './liuyaoLines';
 
 const BAD_CAST = { errorCode: 1, errorMessage: '起卦数据有误，请重新起卦' };
@@ -232,7 +232,6 @@ export function castingReports(server: ProtocolServer): CastingReport[] {
  * are recorded and taken.
  */
 export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
-  let nextId = 1000;
   const reports: CastingReport[] = [];
   reportsByServer.set(server, reports);
   const report = guestDroppedList(server, reports);
@@ -245,7 +244,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     // The server keeps a cast for the user who cast it; a guest's cast comes back unsaved (id 0),
     // and the client saves it once somebody has logged in.
-    const id = uid > 1 ? ++nextId : 0;
+    const id = uid > 1 ? newChartId(server) : 0;
     const paipan = {
       id,
       paiPanTypeId: 0,

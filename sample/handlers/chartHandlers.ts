@@ -7,8 +7,11 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
-import { offerCharts } from './offerCharts';
+import { keepChartsOn, newChartId } from './chartStore';
+import { OFFER_CHARTS, offerCharts } from './offerCharts';
 import { namedOwner } from './writerName';
+
+export { addChart, chartOfUser, chartsOf, FIRST_SAVED_ID, hasChartHandlers } from './chartStore';
 
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
@@ -16,12 +19,9 @@ const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
 /** A bazi chart of another user, which every user may open but not change. */
 export const OTHERS_CHART = { id: 104, owner: 99 } as const;
 const TITLE_MAX = 30;
-/** Saved charts are numbered from here on, per user. */
-export const FIRST_SAVED_ID = 500;
 
 interface ChartState {
   charts: Map<number, ChartData>;
-  nextId: number;
   reports: { paipanId: number; money: number }[];
   notices: number[];
 }
@@ -29,23 +29,30 @@ interface ChartState {
 const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
 const TO_LOGIN = { redirectPage: 'loginPage' };
 
-function seed(uid: number): ChartState {
+/** The charts of others every user sees: another user's chart and the offers of the hall. */
+const othersCharts = (): ChartData[] => [
+  baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
+  ...offerCharts(0).filter((c) => c.paipan.id !== OFFER_CHARTS.own),
+];
+
+/**
+ * A user's charts as they start: its own sample charts, and the charts of others, which the
+ * accounts of a server share (`others`) and a guest finds afresh.
+ */
+function seed(uid: number, others: ChartData[] = othersCharts()): ChartState {
   const charts = [
     sampleLiuyaoChart(SAMPLE_CHARTS.liuyao, uid),
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
-    baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
-    ...offerCharts(uid),
+    ...others,
+    ...offerCharts(uid).filter((c) => c.paipan.id === OFFER_CHARTS.own),
   ];
   return {
     charts: new Map(charts.map((c) => [c.paipan.id, c])),
-    nextId: FIRST_SAVED_ID,
     reports: [],
     notices: [],
   };
 }
-
-const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
 
 /** Charts a scene shows every guest: laid over the sample charts each guest request finds. */
 const guestChartsByServer = new WeakMap<ProtocolServer, (() => ChartData | null)[]>();
@@ -53,35 +60,6 @@ const guestChartsByServer = new WeakMap<ProtocolServer, (() => ChartData | null)
 export function showEveryGuest(server: ProtocolServer, make: () => ChartData | null): void {
   const makers = guestChartsByServer.get(server) ?? [];
   guestChartsByServer.set(server, [...makers, make]);
-}
-
-/** The charts a user's chart requests find, the user's own and the offers of others. */
-export function chartsOf(server: ProtocolServer, uid: number): Map<number, ChartData> {
-  const stateOf = usersByServer.get(server);
-  if (!stateOf) throw new Error('the chart handlers are not on this server');
-  return stateOf(uid).charts;
-}
-
-/** Adds a chart to a user's charts, where the chart requests find it. */
-export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {
-  const stateOf = usersByServer.get(server);
-  if (!stateOf) throw new Error('the chart handlers are not on this server');
-  stateOf(uid).charts.set(chart.paipan.id, chart);
-}
-
-export function hasChartHandlers(server: ProtocolServer): boolean {
-  return usersByServer.has(server);
-}
-
-/** A user's chart by id as the chart requests see it, or undefined. */
-export function chartOfUser(
-  server: ProtocolServer,
-  uid: number,
-  id: unknown,
-): ChartData | undefined {
-  const stateOf = usersByServer.get(server);
-  if (!stateOf) throw new Error('the chart handlers are not on this server');
-  return stateOf(uid).charts.get(Number(id));
 }
 
 const numberOr = (value: string | undefined, fallback: unknown) =>
@@ -99,6 +77,8 @@ function categoryNames(paipan: ChartData['paipan']): void {
  */
 export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const users = new Map<number, ChartState>();
+  // One copy of the others' charts for every account of the server: what one sees, all see.
+  let shared: ChartData[] | undefined;
   const stateOfUid = (uid: number) => {
     // A guest keeps no charts: each of its requests finds the sample charts as they start, so
     // what one guest changes no other guest sees.
@@ -112,12 +92,12 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     }
     let state = users.get(uid);
     if (!state) {
-      users.set(uid, (state = seed(uid)));
+      users.set(uid, (state = seed(uid, (shared ??= othersCharts()))));
       for (const chart of state.charts.values()) namedOwner(chart, server.id, uid);
     }
     return state;
   };
-  usersByServer.set(server, stateOfUid);
+  keepChartsOn(server, (uid) => stateOfUid(uid).charts);
   const stateOf = (req: ReceivedRequest) => stateOfUid(identityUid(req));
   const chartOf = (req: ReceivedRequest, id: string | undefined) =>
     stateOf(req).charts.get(Number(id));
@@ -173,7 +153,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const uid = identityUid(req);
       if (uid <= 1) return { errorCode: 1, errorMessage: '请先登录' };
       const state = stateOf(req);
-      const pid = state.nextId++;
+      const pid = newChartId(server);
       const chart = namedOwner(template(pid, uid), server.id, uid);
       const f = req.form;
       Object.assign(chart.paipan, {

@@ -5,6 +5,7 @@ import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
 import { sampleBusOrders } from './payHandlers';
+import { topicExists } from './topicIds';
 
 const LEVEL_EXAM_BUS = 'levelExam';
 const FIRST_MONEY = 10;
@@ -191,8 +192,11 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
   // or none. Only today's shares are kept.
   server.on('userLevel', 'updateShareTopicExp', (req) => {
     if (identityUid(req) <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
+    // The app's share names no topic: the day's share. A topic named must be one held here.
     const topic = Number(req.form.topicId ?? 0);
-    if (!Number.isSafeInteger(topic) || topic < 0) return { isSucc: -1, succText: '话题不存在' };
+    if (!Number.isSafeInteger(topic) || topic < 0 || (topic > 0 && !topicExists(server, topic))) {
+      return { isSucc: -1, succText: '话题不存在' };
+    }
     const state = stateOf(req);
     const today = chinaTime(Date.now(), 10);
     if (state.shared.day !== today) state.shared = { day: today, topics: new Set() };

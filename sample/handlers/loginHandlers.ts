@@ -2,7 +2,6 @@ import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import {
   accountNamed,
   accountOfPhone,
-  accountSeen,
   CLOSED_ACCOUNT,
   isClosed,
   issueLogin,
@@ -13,8 +12,6 @@ import {
   sampleUser,
   type SampleAccountRecord,
 } from '../accounts';
-
-import { callerOf } from './postingBounds';
 
 const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入' };
 const UNKNOWN_PHONE = { isSucc: -1, succText: '该手机号未注册，请先注册' };
@@ -39,7 +36,6 @@ export function addLoginHandlers(
   /** A login as the account, unless it was closed: a closed account never logs in again. */
   const loginAs = (account: SampleAccountRecord) => {
     if (isClosed(server.id, account.uid)) return CLOSED_ACCOUNT;
-    accountSeen(account.uid);
     return user(account.uid);
   };
   server.on('loginAction', 'codeLogin', (req) => {
@@ -57,7 +53,6 @@ export function addLoginHandlers(
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
     const made = registerAccount(
       server,
-      callerOf(req),
       phoneOf(req.form),
       req.form.password ?? '',
       req.form.nikeName ?? '',

@@ -60,7 +60,14 @@ interface ChartInvites {
   invited: number[];
 }
 
+/**
+ * The key of a chart's invitations: its owner and id. A made chart's id is no other's on the
+ * server; the sample charts are each user's own copy under one id.
+ */
+export const inviteKey = (owner: number, chartId: number) => `${owner} ${chartId}`;
+
 interface MasterServerState {
+  /** By `inviteKey`. */
   invites: Map<string, ChartInvites>;
   /** The phone each user's researcher application carries, by user id. */
   phones: Map<number, string>;
@@ -110,9 +117,10 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
   const state: MasterServerState = { invites: new Map(), phones: new Map() };
   states.set(server, state);
   const invite = busConfig.reply.inviteMaster;
-  const chartInvites = (paipanId: string) => {
-    let found = state.invites.get(paipanId);
-    if (!found) state.invites.set(paipanId, (found = { invited: [] }));
+  const chartInvites = (owner: number, paipanId: number) => {
+    const key = inviteKey(owner, paipanId);
+    let found = state.invites.get(key);
+    if (!found) state.invites.set(key, (found = { invited: [] }));
     return found;
   };
 
@@ -143,7 +151,7 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
     const masters = sampleMasters();
     const asked = idsOf(req, 'userIds');
     // By the chart's id as a number: the same chart written otherwise has the same quota.
-    const chart = chartInvites(String(paipanId));
+    const chart = chartInvites(identityUid(req), paipanId);
     const fresh = [...new Set(asked)].filter((id) => !chart.invited.includes(id));
     if (fresh.length === 0) return { isSucc: -1, succText: '请选择要邀请的大师' };
     if (chart.invited.length + fresh.length > SAMPLE_INVITE_TOTAL) {
@@ -202,7 +210,8 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
       const chart = answer?.paipan;
       if (!chart?.id || Number(chart.offerState) !== 1) return answer;
       const masters = sampleMasters();
-      const invited = chartInvites(String(chart.id)).invited;
+      const owner = Number(chart.userId ?? chart.user?.id);
+      const invited = chartInvites(owner, Number(chart.id)).invited;
       const byId = (ids: number[]) => ids.map((id) => masters.find((m) => m.id === id)!);
       const invitations = {
         masterTotalNum: SAMPLE_INVITE_TOTAL,

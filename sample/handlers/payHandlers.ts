@@ -585,7 +585,8 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   // Coins are bought with money, never with coins: the amount asked is the goods, whole yuan off the store.
   sampleBusOrders(server).set('RechargeBus', {
     price: (_uid, _orderId, form) => {
-      const yuan = Number(form.money);
+      // Plain decimal digits only: `1e3`, `0x14` and `20 ` name no amount.
+      const yuan = /^\d{1,9}$/.test(form.money ?? '') ? Number(form.money) : NaN;
       if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
       if (form.payType === 'AppIAPPay') return STORE_COINS.has(yuan) ? yuan : null;
       return Number.isInteger(yuan) && yuan <= MAX_RECHARGE_YUAN ? yuan : null;

@@ -9,9 +9,6 @@ import type {
 } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { shopRefusal } from './shopHandlers';
-import { WEB_XS_SETTINGS } from './xsHandlers';
-
 /** The longest title of a topic, as the posting pages take it. */
 export const MAX_SUBJECT_CHARS = 60;
 /** The longest text of a topic, post or reply, as the circles' editor takes it. */
@@ -26,6 +23,13 @@ export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
 export const WRITE_BYTES_AT_LEAST = 1024;
 /** What a write no row describes counts at least: its record in the bound and its store's. */
 export const SENT_BYTES_AT_LEAST = 128;
+/**
+ * How long a guest may go unseen before its records expire: a guest's records are throwaway, but
+ * never taken from a guest still in use.
+ */
+export const GUEST_IDLE_MS = 30 * 60_000;
+/** The refusal of a guest's write while the room of all guests is full of guests in use. */
+export const GUESTS_FULL = '访客存储已满，请登录后再试';
 /** What one account's uploaded files may hold, and one guest's: a photo is more than a text. */
 export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
 export const FILE_BYTES_PER_GUEST = 1024 * 1024;
@@ -191,7 +195,9 @@ export const KEPT_WRITES: KeptWrite[] = [
     module: 'advertStatistic',
     action,
     limits: { businessUniqueKey: 64, advType: 1 },
-    // A statistic is a few short fields, sent as often as an advert shows.
+    // One record an advert and caller, its count grown by each show.
+    edits: (f: Record<string, string>) =>
+      `statistic ${action} ${f.businessUniqueKey ?? ''} ${f.advType ?? ''}`,
     least: 128,
   })),
   ...['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent'].map((action) => ({
@@ -206,14 +212,12 @@ export const KEPT_WRITES: KeptWrite[] = [
     module: 'v2address',
     action: 'insertSave',
     limits: shopAddress,
-    refuse: (text) => shopRefusal(400, text),
     makes: (answer) => address('v2address', answer?.data?.addressId),
   },
   {
     module: 'v2address',
     action: 'update',
     limits: shopAddress,
-    refuse: (text) => shopRefusal(400, text),
     edits: (f) => address('v2address', f.addressId),
   },
   {
@@ -230,6 +234,9 @@ export const KEPT_WRITES: KeptWrite[] = [
   },
   { module: 'user', action: 'newApplyUser', limits: {} },
 ];
+
+/** The fixed paths whose posts replace one record of the caller's, by the record they name. */
+export const PATH_EDITS = new Map([['/perCenter/saveAccount/.html', 'withdrawal account']]);
 
 /** Every write that ends records a kept write made or changed. */
 export const DROPPING_WRITES: DroppingWrite[] = [
@@ -300,6 +307,8 @@ function keptBy(answer: unknown): boolean {
   if (typeof answer !== 'object') return true;
   const a = answer as Record<string, unknown>;
   if ('raw' in a || a.errorCode || a.errorMessage || a.error || a.redirectPage) return false;
+  // The wallet's form answers its refusals in its account's record.
+  if (typeof a.payInfo === 'object' && a.payInfo !== null && 'msg' in a.payInfo) return false;
   if ('statusCode' in a) return Number(a.statusCode) === 200;
   if (!('isSucc' in a)) return true;
   const done = Number(a.isSucc) === 1 || Number(a.isSucc) === 2;
@@ -311,25 +320,35 @@ interface CallerRecords {
   /** The bytes of the records kept, and of the writes still running. */
   bytes: number;
   records: Map<string, KeptRecord>;
-  /** The writes of the caller still running: a guest in the middle of one is not dropped. */
+  /** The writes of the caller still running: a guest in the middle of one is in use. */
   running: number;
+  /** When the caller was last seen, by the server's clock. */
+  seenAt: number;
 }
+
+/** Why a hold was refused: the caller's own bound, or the room of all guests. */
+type HoldRefusal = 'own' | 'guests';
 
 /**
  * The records every caller keeps, each by the bytes of its fields. A write in progress holds its
  * bytes already, so writes side by side cannot pass the bound together; a refused or failed one
  * gives them back, as does the end of a record. The callers are kept in the order they were last
- * seen, so the guests seen longest ago are the first to make room for a new one.
+ * seen: a guest unseen for `idleMs` expires, its records dropped here and in the stores, and no
+ * guest in use is ever dropped to make room: a full room refuses the newcomer's write.
  */
 class KeptRecords {
   private readonly callers = new Map<string, CallerRecords>();
+  /** The guests of records, from the one seen longest ago. */
+  private readonly guestOrder = new Set<string>();
   private guestBytes = 0;
   private made = 0;
 
   constructor(
     private readonly boundOf: (caller: string) => number,
     private readonly allGuests: number,
-    /** How the stores forget a guest; without it, a full room of all guests refuses new ones. */
+    private readonly now: () => number,
+    private readonly idleMs: number,
+    /** How the stores forget a guest whose records expired. */
     private readonly forget?: (caller: string) => void,
   ) {}
 
@@ -345,32 +364,28 @@ class KeptRecords {
     return key === undefined ? undefined : this.callers.get(caller)?.records.get(key);
   }
 
-  /** The caller was seen now: a guest of records moves to the end of those dropped first. */
+  /** The caller was seen now: it moves to the end of the order, and idle guests expire. */
   seen(caller: string): void {
     const held = this.callers.get(caller);
-    if (!held || !isGuest(caller)) return;
-    this.callers.delete(caller);
-    this.callers.set(caller, held);
+    if (held) held.seenAt = this.now();
+    if (held && isGuest(caller)) {
+      this.guestOrder.delete(caller);
+      this.guestOrder.add(caller);
+    }
+    this.expireIdle();
   }
 
-  /**
-   * Holds the bytes for a write about to run; false when the caller's bound has no room. A guest's
-   * write over the room of all guests drops the records of the guests seen longest ago first.
-   */
-  hold(caller: string, bytes: number): boolean {
-    if (bytes <= 0) return true;
-    if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return false;
-    if (isGuest(caller) && this.forget) {
-      for (const [other, held] of this.callers) {
-        if (this.guestBytes + bytes <= this.allGuests) break;
-        if (other !== caller && isGuest(other) && held.running === 0) this.dropCaller(other);
-      }
-      // Only when every other guest is in the middle of a write is there no room to make.
+  /** Holds the bytes for a write about to run, or says which bound has no room. */
+  hold(caller: string, bytes: number): HoldRefusal | undefined {
+    if (bytes <= 0) return undefined;
+    if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return 'own';
+    if (isGuest(caller)) {
+      this.expireIdle();
+      if (this.guestBytes + bytes > this.allGuests) return 'guests';
     }
-    if (isGuest(caller) && this.guestBytes + bytes > this.allGuests) return false;
     this.add(caller, bytes);
     this.own(caller).running += 1;
-    return true;
+    return undefined;
   }
 
   /** Ends a hold; a write that kept its fields puts them in its record, a new one unless named. */
@@ -394,16 +409,34 @@ class KeptRecords {
     this.add(caller, -recordBytes(record));
   }
 
+  /** Drops the guests unseen for the idle time, from the one seen longest ago. */
+  private expireIdle(): void {
+    if (!this.forget) return;
+    const idleSince = this.now() - this.idleMs;
+    for (const caller of this.guestOrder) {
+      const held = this.callers.get(caller)!;
+      // In the order last seen: the first guest seen since ends the idle ones.
+      if (held.seenAt > idleSince) return;
+      if (held.running === 0) this.dropCaller(caller);
+    }
+  }
+
   /** Drops every record of a guest, here and in the stores that keep them. */
   private dropCaller(caller: string): void {
     const held = this.callers.get(caller)!;
     for (const key of [...held.records.keys()]) this.drop(caller, key);
+    this.callers.delete(caller);
+    this.guestOrder.delete(caller);
     this.forget?.(caller);
   }
 
   private own(caller: string): CallerRecords {
     let held = this.callers.get(caller);
-    if (!held) this.callers.set(caller, (held = { bytes: 0, records: new Map(), running: 0 }));
+    if (!held) {
+      held = { bytes: 0, records: new Map(), running: 0, seenAt: this.now() };
+      this.callers.set(caller, held);
+      if (isGuest(caller)) this.guestOrder.add(caller);
+    }
     return held;
   }
 
@@ -413,6 +446,7 @@ class KeptRecords {
     if (isGuest(caller)) this.guestBytes += bytes;
     if (held.bytes === 0 && held.records.size === 0 && held.running === 0) {
       this.callers.delete(caller);
+      this.guestOrder.delete(caller);
     }
   }
 }
@@ -428,8 +462,8 @@ const filesByServer = new WeakMap<ProtocolServer, KeptRecords>();
 const forgettersByServer = new WeakMap<ProtocolServer, ((caller: string) => void)[]>();
 
 /**
- * Registers a store's dropping of one guest's records: a guest seen longest ago, once the room of
- * all guests is full, is forgotten by every store that keeps what it sent.
+ * Registers a store's dropping of one guest's records: a guest unseen for `GUEST_IDLE_MS` is
+ * forgotten by every store that keeps what it sent.
  */
 export function onGuestDropped(server: ProtocolServer, forget: (caller: string) => void): void {
   let forgetters = forgettersByServer.get(server);
@@ -454,6 +488,36 @@ export function guestDroppedList<T extends object>(
     const caller = callerOf(req);
     if (isGuest(caller)) guestOf.set(record, caller);
   };
+}
+
+const clocks = new WeakMap<ProtocolServer, () => number>();
+const refusalsByServer = new WeakMap<ProtocolServer, Map<string, (text: string) => Reply>>();
+const uploadPaths = new WeakMap<ProtocolServer, Set<string>>();
+
+/** Sets the clock a server's guests are seen and expire by (a test's own); else the wall clock. */
+export function setGuestClock(server: ProtocolServer, now: () => number): void {
+  clocks.set(server, now);
+}
+
+/**
+ * Registers how a module's stores, or a fixed path, answer a refusal of the bound, where not as
+ * the platform does.
+ */
+export function refuseWritesAs(
+  server: ProtocolServer,
+  moduleOrPath: string,
+  refuse: (text: string) => Reply,
+): void {
+  let refusals = refusalsByServer.get(server);
+  if (!refusals) refusalsByServer.set(server, (refusals = new Map()));
+  refusals.set(moduleOrPath, refuse);
+}
+
+/** Registers a path whose posts keep uploaded files: they count on the bound of files. */
+export function boundUploadsAt(server: ProtocolServer, path: string): void {
+  let paths = uploadPaths.get(server);
+  if (!paths) uploadPaths.set(server, (paths = new Set()));
+  paths.add(path);
 }
 
 const forgetIn = (server: ProtocolServer) => (caller: string) => {
@@ -499,10 +563,26 @@ export const READS = new Set([
   'user/nickNameEditNum',
   'userLevel/promotionTips',
   'userExamPapers/certificationRecord',
+  // The card lookup: it answers a card's bank and keeps nothing.
+  '/validateAndCacheCardInfo.json',
 ]);
 
 /** Stores that keep a fixed most of their own, all callers together, and let the oldest go. */
 const CAPPED = new Set(['errorLog/save']);
+
+/**
+ * The logins, registrations and code requests: they keep accounts and logins, each within a room
+ * of its own, and a caller's posts must never lock it out of its account.
+ */
+const ACCOUNT_DOORS = new Set([
+  'loginAction/login',
+  'loginAction/codeLogin',
+  'loginAction/register',
+  'loginAction/passwordRetrieval',
+  'loginAction/getDynamicCode',
+  // The web shop's login by the app's cookie.
+  '/loginAction/webLoginWithParamCookie.html',
+]);
 
 /** Whether an action only reads: it keeps nothing, and the bound lets it pass. */
 export const isRead = (module: string, action: string) =>
@@ -519,7 +599,19 @@ export const passesBound = (server: ProtocolServer, module: string, action: stri
   isRead(module, action) ||
   server.answersFixed(module, action) ||
   CAPPED.has(`${module}/${action}`) ||
+  ACCOUNT_DOORS.has(`${module}/${action}`) ||
   END_VERBS.test(action);
+
+/**
+ * The word that names a fixed path's action (`saveAccount` of `/perCenter/saveAccount/.html`):
+ * its last segment but an empty or extension-only one, without its extension.
+ */
+const pathWord = (path: string) =>
+  path
+    .split('/')
+    .map((segment) => segment.replace(/\.[^.]*$/, ''))
+    .filter(Boolean)
+    .pop() ?? '';
 
 /** A write no row describes: counted by its fields as sent, the same write sent again as one. */
 const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
@@ -527,8 +619,9 @@ const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
     .filter(([name]) => !PROTOCOL_FIELDS.has(name))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   // A digest: the bound keeps no text of what it counts.
+  const named = req.module && req.action ? [req.module, req.action] : [req.path];
   const digest = createHash('sha256')
-    .update(JSON.stringify([req.module, req.action, fields]))
+    .update(JSON.stringify([...named, fields]))
     .digest('base64');
   // At least what the record costs the bound to keep, so many tiny writes are bounded too.
   return { key: `sent ${digest}`, least: SENT_BYTES_AT_LEAST };
@@ -537,32 +630,40 @@ const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
 /**
  * Bounds what callers store, at dispatch: every action but the reads is a write, whatever handler
  * and route serve it. A write of a row above has its fields' limits and its record as the row
- * says; any other is counted by its fields as sent. Each caller's records stay within its bound,
- * given back when a record ends; guests past the room of all guests drop the records of the
- * guests seen longest ago. Uploads are bounded apart, by the files they keep.
+ * says; any other is counted by its fields as sent, a form posted to a fixed path too. Each
+ * caller's records stay within its bound, given back when a record ends; a guest's expire once it
+ * is idle, and a full room of guests in use refuses a guest's write. Uploads are bounded apart, by
+ * the files they keep.
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
-  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES, forgetIn(server));
+  const now = () => (clocks.get(server) ?? Date.now)();
+  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES, now, GUEST_IDLE_MS, forgetIn(server));
   keptByServer.set(server, kept);
-  const upload = uploadBound(server);
+  const upload = uploadBound(server, now);
   const rows = new Map(KEPT_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
   const drops = new Map(DROPPING_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
   server.around(async (req, next) => {
-    if (req.path === WEB_XS_SETTINGS.uploadPath) return upload(req, next);
+    if (uploadPaths.get(server)?.has(req.path)) return upload(req, next);
     const caller = callerOf(req);
     kept.seen(caller);
     const { module, action } = req;
-    if (!module || !action) return next(req);
-    const pair = `${module}/${action}`;
+    if (!module || !action) {
+      // A fixed path keeps something when a form is posted to it under a word that is no read.
+      const word = pathWord(req.path);
+      const passes = READS.has(req.path) || ACCOUNT_DOORS.has(req.path);
+      if (req.method !== 'POST' || !word || passes || isRead('', word)) return next(req);
+    }
+    const pair = module && action ? `${module}/${action}` : `path ${req.path}`;
     const dropping = drops.get(pair);
     if (dropping) {
       const answer = await next(req);
       if (keptBy(answer)) for (const key of dropping.drops(req.form)) kept.drop(caller, key);
       return answer;
     }
-    if (passesBound(server, module, action)) return next(req);
+    if (module && action && passesBound(server, module, action)) return next(req);
     const write = rows.get(pair);
-    const refuse = write?.refuse ?? refused;
+    const refuse =
+      write?.refuse ?? refusalsByServer.get(server)?.get(module ?? req.path) ?? refused;
     for (const [field, most] of Object.entries(write?.limits ?? {})) {
       if ((req.form[field] ?? '').length > most) {
         return refuse(`${field === 'subject' ? '标题' : '内容'}不能超过${most}字`);
@@ -576,10 +677,11 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
       fields: unnamed ? new Map([['', recordBytes({ fields, least: 0 })]]) : fields,
       least: unnamed?.least ?? write?.least ?? WRITE_BYTES_AT_LEAST,
     };
-    const edited = unnamed?.key ?? write?.edits?.(req.form);
+    const edited = PATH_EDITS.get(req.path) ?? unnamed?.key ?? write?.edits?.(req.form);
     const before = kept.recordOf(caller, edited);
     const grows = recordBytes(merged(before, record)) - recordBytes(before);
-    if (!kept.hold(caller, grows)) return refuse('发布内容已达上限');
+    const full = kept.hold(caller, grows);
+    if (full) return refuse(full === 'guests' ? GUESTS_FULL : '发布内容已达上限');
     let answer: unknown;
     try {
       answer = await next(req);
@@ -602,16 +704,19 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
  */
 function uploadBound(
   server: ProtocolServer,
+  now: () => number,
 ): (req: ReceivedRequest, next: Handler) => Promise<Reply> {
   const files = new KeptRecords(
     (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
     ALL_GUESTS_FILE_BYTES,
+    now,
+    GUEST_IDLE_MS,
   );
   filesByServer.set(server, files);
   return async (req, next) => {
     const caller = callerOf(req);
     const bytes = req.rawBody.length;
-    if (!files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
+    if (files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
     let answer: any;
     try {
       answer = await next(req);

@@ -17,6 +17,13 @@ interface SampleSettings {
   refuseSave: string | null;
 }
 
+const freshUser = (): SampleSettingsUser => ({
+  settings: new Map(),
+  appointStatus: 0,
+  notice: { isOpenNotice: false, isNeverOpened: true, isFollow: true },
+  identityChoices: [],
+});
+
 const states = new WeakMap<ProtocolServer, SampleSettings>();
 
 /** The per-user settings of one sample server, and the switch that makes it refuse saves. */
@@ -30,16 +37,16 @@ export function sampleSettings(server: ProtocolServer) {
   return {
     user(uid: number | string): SampleSettingsUser {
       let user = own.users.get(uid);
-      if (!user) {
-        user = {
-          settings: new Map(),
-          appointStatus: 0,
-          notice: { isOpenNotice: false, isNeverOpened: true, isFollow: true },
-          identityChoices: [],
-        };
-        own.users.set(uid, user);
-      }
+      if (!user) own.users.set(uid, (user = freshUser()));
       return user;
+    },
+    /** What a read finds: the user's own, else the defaults, kept nowhere. */
+    peek(uid: number | string): SampleSettingsUser {
+      return own.users.get(uid) ?? freshUser();
+    },
+    /** How many users and guests hold settings of their own. */
+    get held(): number {
+      return own.users.size;
     },
     forget(uid: number | string): void {
       own.users.delete(uid);
@@ -58,13 +65,15 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
   const state = sampleSettings(server);
   // A guest's settings and choices go with it when the room of all guests drops it.
   onGuestDropped(server, (caller) => state.forget(caller));
-  const user = (req: ReceivedRequest) =>
-    state.user(identityUid(req) > 1 ? identityUid(req) : callerOf(req));
+  const whose = (req: ReceivedRequest) => (identityUid(req) > 1 ? identityUid(req) : callerOf(req));
+  const user = (req: ReceivedRequest) => state.user(whose(req));
+  // A read keeps nothing: it answers the defaults of a caller that saved none.
+  const read = (req: ReceivedRequest) => state.peek(whose(req));
   return (
     server
       .on('userSetting', 'getSetting', (req) => ({
         isSucc: 1,
-        settingData: [...user(req).settings].map(([settingType, settingValue]) => ({
+        settingData: [...read(req).settings].map(([settingType, settingValue]) => ({
           settingType,
           settingValue: Number(settingValue),
         })),
@@ -78,7 +87,7 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
       })
       .on('paiPanAppoint', 'getStatusById', (req) => ({
         isSucc: 1,
-        status: user(req).appointStatus,
+        status: read(req).appointStatus,
       }))
       .on('paiPanAppoint', 'changeStatus', (req) => {
         user(req).appointStatus = Number(req.form.status) === 1 ? 1 : 0;
@@ -93,7 +102,7 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
         user(req).identityChoices.push(req.form.identity ?? '');
         return { isSucc: 1, registered: identityUid(req) > 1 };
       })
-      .on('weChatNotice', 'noticeInfo', (req) => ({ isSucc: 1, ...user(req).notice }))
+      .on('weChatNotice', 'noticeInfo', (req) => ({ isSucc: 1, ...read(req).notice }))
       .on('weChatNotice', 'openNotice', (req) => {
         const notice = user(req).notice;
         if (!notice.isFollow) return { isSucc: 2, succText: '请先关注公众号' };

@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { SAMPLE_UID } from '../accounts';
 
-import { pictureSvg } from './goodsShopHandlers';
+import { pictureSvg } from './shopPictures';
 
 /** Where the sample shop serves its drawn pictures. */
 const FILES = '/files/shopv2/';

@@ -2,6 +2,7 @@ import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-ut
 import { identityUid } from '../accounts';
 
 import { UNKNOWN_ACTION } from './pictureHandlers';
+import { refuseWritesAs } from './postingBounds';
 import { addShopCatalogue } from './shopCatalogue';
 import { addShopOrderHandlers, serveShopBuyer, startShopCoupons } from './shopOrderHandlers';
 
@@ -74,6 +75,8 @@ export function shopCaller(req: ReceivedRequest): number {
 
 /** The shop's own reply form: a status, a reason, a payload. */
 export function addShopHandlers(server: ProtocolServer): ProtocolServer {
+  // The shop's address book answers a refusal in the shop's own form.
+  refuseWritesAs(server, 'v2address', (text) => shopRefusal(400, text));
   addShopCatalogue(
     server,
     (module, action, handler) => onShop(server, module, action, handler),

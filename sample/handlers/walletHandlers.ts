@@ -11,6 +11,7 @@ import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger, type SampleMovement } from './ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
+import { refuseWritesAs } from './postingBounds';
 
 export { SAMPLE_BILL, type SampleMovement } from './ledger';
 
@@ -128,6 +129,8 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
     return { payInfo: w.payInfo, payment: w.payment };
   });
 
+  // The bound's refusal reads where the wallet's form reads its own.
+  refuseWritesAs(server, '/perCenter/saveAccount/.html', (msg) => ({ payInfo: { msg } }));
   server.onPath('/perCenter/saveAccount/.html', (req) => {
     const uid = walletUser(req);
     if (typeof uid !== 'number') return { payInfo: uid };

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
-import { addChart } from './chartHandlers';
+import { addChart, newChartId } from './chartStore';
+import { boundUploadsAt } from './postingBounds';
 
 /** One file part of a multipart body. */
 export interface ReceivedPart {
@@ -94,8 +95,8 @@ export function addXsHandlers(
   const state: XsServerState = { files: new Map(), withdrawn: [] };
   statesByServer.set(server, state);
   let nextFile = 700;
-  let nextChart = 5000;
   let nextStored = 0;
+  boundUploadsAt(server, settings.uploadPath);
   server.onPath(settings.uploadPath, (req) => {
     if (req.method !== 'POST') return refused('只收 POST');
     const parts = fileParts(req);
@@ -164,7 +165,7 @@ export function addXsHandlers(
     const files = f.input.split(',').map((id) => state.files.get(Number(id)));
     if (files.some((file) => file?.owner !== uid)) return refused('照片不存在或已撤回');
     // As a six-line cast: a guest's comes back unsaved (id 0), kept nowhere.
-    const id = uid > 1 ? ++nextChart : 0;
+    const id = uid > 1 ? newChartId(server) : 0;
     const paipan = {
       id,
       paiPanTypeId: 2,

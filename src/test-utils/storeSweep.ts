@@ -12,7 +12,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { identityCookieOf, issueLogin } from '../../sample/accounts';
-import { ALL_GUESTS_BYTES, GUEST_BYTES, passesBound } from '../../sample/handlers/postingBounds';
+import { GUEST_IDLE_MS, passesBound, setGuestClock } from '../../sample/handlers/postingBounds';
 import { startSampleServer } from '../../sample/server';
 
 const HANDLERS = path.join(__dirname, '../../sample/handlers');
@@ -98,6 +98,8 @@ async function send(url: string, headers: Record<string, string>, body: URLSearc
 
 async function main(): Promise<void> {
   const sample = await startSampleServer();
+  let now = Date.now();
+  setGuestClock(sample, () => now);
   const names = fieldsRead();
   const pairs = sample.pairs();
   for (const [i, [module, action]] of pairs.entries()) {
@@ -126,17 +128,9 @@ async function main(): Promise<void> {
       }
     }
   }
-  // New guests, each of a full bound, fill the room of all guests: every guest above is dropped.
-  const fill = new URLSearchParams({
-    module: 'appFeedback',
-    action: 'saveFeedback',
-    opinion: '意见',
-    contact: 'a',
-    system: 'f'.repeat(GUEST_BYTES - 100),
-  });
-  for (let i = 0; i <= ALL_GUESTS_BYTES / GUEST_BYTES; i++) {
-    await send(sample.url, { 'APP-Info': `filler-${i}` }, fill);
-  }
+  // Every guest above goes idle: the next request, past the idle time, expires them all.
+  now += GUEST_IDLE_MS;
+  await send(sample.url, {}, new URLSearchParams({ module: 'appConfig', action: 'ping' }));
   // The request log keeps bodies by design; nothing else should.
   sample.received.length = 0;
   collect();
@@ -149,10 +143,10 @@ async function main(): Promise<void> {
     .map((i) => pairs[i])
     .filter(([module, action]) => passesBound(sample, module, action))
     .map((pair) => `${pair.join('/')}: kept outside the bound`);
-  // The guests' tries are those of caller 1: a store that kept them after the guest went.
+  // The guests' tries are those of caller 1: a store that kept them after the guest expired.
   const dropped = [...texts]
     .filter(([, tries]) => [...tries].filter((tried) => tried.startsWith('1')).length > 1)
-    .map(([i]) => `${pairs[i].join('/')}: kept a dropped guest's record`);
+    .map(([i]) => `${pairs[i].join('/')}: kept an expired guest's record`);
   // A form kept whole keeps its ids beside its texts; an id kept without them is a key as sent.
   const rawIds = [...ids]
     .filter(([i, tries]) => [...tries].some((tried) => !texts.get(i)?.has(tried)))

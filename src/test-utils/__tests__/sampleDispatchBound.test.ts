@@ -1,16 +1,26 @@
-import { issueLogin, SAMPLE_ACCOUNT } from '../../../sample/accounts';
+import { identityCookieOf, issueLogin, SAMPLE_ACCOUNT } from '../../../sample/accounts';
+import { sampleSettings } from '../../../sample/handlers/settingsHandlers';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
+import { FEEDBACK_TOPIC_ID } from '../../../sample/handlers/communityHandlers';
 import { levelStateOf } from '../../../sample/handlers/levelHandlers';
-import { masterStateOf, SAMPLE_INVITE_TOTAL } from '../../../sample/handlers/masterHandlers';
+import {
+  inviteKey,
+  masterStateOf,
+  SAMPLE_INVITE_TOTAL,
+} from '../../../sample/handlers/masterHandlers';
 import {
   ALL_GUESTS_BYTES,
   boundOf,
   GUEST_BYTES,
+  GUEST_IDLE_MS,
+  GUESTS_FULL,
   keptBytes,
   keptBytesOf,
   POSTED_BYTES_PER_USER,
+  setGuestClock,
   WRITE_BYTES_AT_LEAST,
 } from '../../../sample/handlers/postingBounds';
+import { advertReports } from '../../../sample/handlers/advertHandlers';
 import { CLICKS_KEPT, recommendClicks } from '../../../sample/handlers/productRecommendHandlers';
 import {
   NOTICE_PRESSES_KEPT,
@@ -19,7 +29,8 @@ import {
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { ProtocolServer } from '../ProtocolServer';
-import { fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
+import { castChart, fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 
 const sampleNow = fileSampleServer();
 
@@ -177,14 +188,18 @@ describe('counters', () => {
     }
   });
 
-  it('a share earns once per topic and day, and only for an account', async () => {
+  it('a share earns once per topic and day, only for a topic there is, and only for an account', async () => {
     const { uid, call } = await account();
     const state = levelStateOf(sampleNow(), uid);
     state.masterLevel = { level: 1, levelName: '壹级', experience: 1200, userId: uid };
     const logs = state.logs.length;
     for (let i = 0; i < 200; i++) await call('userLevel', 'updateShareTopicExp', {});
-    await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
-    await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
+    for (let i = 0; i < 200; i++) {
+      const madeUp = await call('userLevel', 'updateShareTopicExp', { topicId: 99_999_800 + i });
+      expect(madeUp).toEqual({ isSucc: -1, succText: '话题不存在' });
+    }
+    await call('userLevel', 'updateShareTopicExp', { topicId: FEEDBACK_TOPIC_ID });
+    await call('userLevel', 'updateShareTopicExp', { topicId: FEEDBACK_TOPIC_ID });
     expect(levelStateOf(sampleNow(), uid).masterLevel!.experience).toBe(1210);
     expect(levelStateOf(sampleNow(), uid).logs.length).toBe(logs + 2);
     expect((await guest('sharer')('userLevel', 'updateShareTopicExp', {})).isSucc).not.toBe(1);
@@ -194,7 +209,7 @@ describe('counters', () => {
 describe('invitations of masters', () => {
   it('only the owner invites, on a chart there is, each chart one quota however written', async () => {
     const owner = await account();
-    // Chart ids are each account's own: a stranger with none of its own.
+    // A stranger with no chart of its own.
     const stranger = await account(false);
     const invite = (call: typeof owner.call, paipanId: unknown, userIds: string) =>
       call('inviteMaster', 'inviteMasters', { paipanId, userIds });
@@ -205,41 +220,139 @@ describe('invitations of masters', () => {
     expect((await invite(owner.call, owner.chart, '9001')).isSucc).toBe(1);
     expect((await invite(owner.call, `${owner.chart} `, '9002')).isSucc).toBe(1);
     expect((await invite(owner.call, `0${owner.chart}`, '9003')).isSucc).toBe(1);
-    expect(masterStateOf(sampleNow()).invites.get(String(owner.chart))!.invited).toHaveLength(
-      SAMPLE_INVITE_TOTAL,
-    );
+    expect(
+      masterStateOf(sampleNow()).invites.get(inviteKey(owner.uid, owner.chart))!.invited,
+    ).toHaveLength(SAMPLE_INVITE_TOTAL);
     expect(await invite(owner.call, ` ${owner.chart}`, '9002')).toMatchObject({ isSucc: -1 });
+  });
+
+  it('of one account’s chart leave another’s alone: its first saved chart and its sample chart', async () => {
+    const own = await startSampleServer();
+    try {
+      const users = [5900, 5901].map((uid) => {
+        const call = sampleCaller(own, issueLogin(uid, own));
+        return { uid, call, save: () => call('lyPaipan', 'savePaipan', { desc: '问事' }) };
+      });
+      const [a, b] = [await users[0].save(), await users[1].save()];
+      expect(a.pid).not.toBe(b.pid);
+      const cast = await castChart(users[1].call);
+      expect([a.pid, b.pid]).not.toContain(cast);
+      const all = ['9001', '9002', '9003'];
+      for (const chart of [a.pid, SAMPLE_CHARTS.liuyao]) {
+        const first = await users[0].call('inviteMaster', 'inviteMasters', {
+          paipanId: chart,
+          userIds: all.join(','),
+        });
+        expect(first).toMatchObject({ isSucc: 1 });
+      }
+      for (const chart of [b.pid, SAMPLE_CHARTS.liuyao, cast]) {
+        const other = await users[1].call('inviteMaster', 'inviteMasters', {
+          paipanId: chart,
+          userIds: all.join(','),
+        });
+        expect({ chart, answer: other }).toMatchObject({ chart, answer: { isSucc: 1 } });
+      }
+    } finally {
+      await own.stop();
+    }
+  });
+});
+
+/** A sample server of the test's own, its guests seen and expired by a clock the test moves. */
+async function clockedServer() {
+  const own = await startSampleServer();
+  const clock = { now: Date.now() };
+  setGuestClock(own, () => clock.now);
+  return { own, clock };
+}
+
+const bigFeedback = (system: string) => ({ opinion: '建议', contact: 'a', system });
+
+/** Fills the room of all guests to the byte with feedbacks of made-up devices. */
+async function fillGuestRoom(own: SampleServer) {
+  const fill = 'f'.repeat(63 * 1024);
+  const devices = Math.floor(ALL_GUESTS_BYTES / (63 * 1024));
+  for (let i = 0; i < devices; i += 25) {
+    await Promise.all(
+      Array.from({ length: Math.min(25, devices - i) }, (_, j) =>
+        guest(`filler-${i + j}`, own)('appFeedback', 'saveFeedback', bigFeedback(fill)),
+      ),
+    );
+  }
+  // The last of the room to the byte, as the bound counts a feedback's fields.
+  const left = ALL_GUESTS_BYTES - keptBytes(own, 0);
+  const named = Buffer.byteLength('opinion建议contactasystem');
+  await guest('filler-last', own)(
+    'appFeedback',
+    'saveFeedback',
+    bigFeedback('f'.repeat(left - named)),
+  );
+  expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+}
+
+const settingsOf = async (call: ReturnType<typeof guest>) =>
+  (await call('userSetting', 'getSetting')).settingData;
+
+describe('what a read keeps', () => {
+  it.each([
+    ['userSetting', 'getSetting'],
+    ['weChatNotice', 'noticeInfo'],
+    ['paiPanAppoint', 'getStatusById'],
+  ])('%s/%s answers the defaults and makes no record', async (module, action) => {
+    const before = sampleSettings(sampleNow()).held;
+    for (let i = 0; i < 200; i += 50) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, (_, j) => guest(`reader-${action}-${i + j}`)(module, action)),
+      );
+      for (const answer of answers) expect(answer).toMatchObject({ isSucc: 1 });
+    }
+    expect(sampleSettings(sampleNow()).held).toBe(before);
+  });
+});
+
+describe('a form posted to a fixed path', () => {
+  const saveAccount = (uid: number, cookie: string, bankName: string) =>
+    fetch(`${sampleNow().url}/perCenter/saveAccount/.html`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
+      body: new URLSearchParams({
+        userId: String(uid),
+        payType: '2',
+        bankName,
+        bankAccountName: '张三',
+        province: '北京',
+        city: '北京',
+        regBank: '东城支行',
+        bankAccountId: '622202000011112222',
+        phone: '13800000000',
+      }).toString(),
+    }).then((r) => r.json() as Promise<Record<string, any>>);
+
+  it('is counted against its caller: the wallet account is one record, and no more than the bound', async () => {
+    const login = issueLogin((nextUid += 1), sampleNow());
+    const cookie = identityCookieOf(login);
+    const caller = `user ${login.uid}`;
+    expect((await saveAccount(login.uid, cookie, '工商银行')).payInfo).toMatchObject({
+      bankName: '工商银行',
+    });
+    const one = keptBytesOf(sampleNow(), caller);
+    expect(one).toBeGreaterThan(0);
+    // Saved again, it replaces its record.
+    expect((await saveAccount(login.uid, cookie, '农业银行')).payInfo).toMatchObject({
+      bankName: '农业银行',
+    });
+    expect(keptBytesOf(sampleNow(), caller)).toBe(one);
+    const huge = await saveAccount(login.uid, cookie, 'x'.repeat(POSTED_BYTES_PER_USER + 1));
+    expect(huge).toEqual({ payInfo: { msg: '发布内容已达上限' } });
+    expect(keptBytesOf(sampleNow(), caller)).toBe(one);
   });
 });
 
 describe('the room of all guests', () => {
-  it('one caller naming ever new devices leaves a new guest’s writes all taken', async () => {
-    const own = await startSampleServer();
+  it('full of guests in use, refuses a newcomer’s write by name and drops nobody’s records', async () => {
+    const { own, clock } = await clockedServer();
     try {
-      const fill = 'f'.repeat(63 * 1024);
-      const devices = Math.ceil(ALL_GUESTS_BYTES / (63 * 1024)) + 20;
-      for (let i = 0; i < devices; i += 25) {
-        await Promise.all(
-          Array.from({ length: 25 }, (_, j) =>
-            guest(`filler-${i + j}`, own)('appFeedback', 'saveFeedback', {
-              opinion: '建议',
-              contact: 'a',
-              system: fill,
-            }),
-          ),
-        );
-      }
-      // The last of the room to the byte, as the bound counts a feedback's fields.
-      const left = ALL_GUESTS_BYTES - keptBytes(own, 0);
-      const named = Buffer.byteLength('opinion建议contactasystem');
-      if (left > 0) {
-        await guest('filler-last', own)('appFeedback', 'saveFeedback', {
-          opinion: '建议',
-          contact: 'a',
-          system: 'f'.repeat(left - named),
-        });
-      }
-      expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+      await fillGuestRoom(own);
       const newcomer = guest('newcomer', own);
       const writes: [string, string, Record<string, unknown>][] = [
         ['appFeedback', 'saveFeedback', { opinion: '意见', contact: 'b' }],
@@ -249,31 +362,100 @@ describe('the room of all guests', () => {
       ];
       for (const [module, action, fields] of writes) {
         const answer = await newcomer(module, action, fields);
-        expect([action, answer.succText]).not.toEqual([action, '发布内容已达上限']);
-        expect([action, answer.isSucc]).toEqual([action, 1]);
+        expect([action, answer.succText]).toEqual([action, GUESTS_FULL]);
       }
-      // A guest known by its session cookie alone is taken too.
-      const bySession = await fetch(`${own.url}/`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          cookie: 'JSESSIONID=newcomer',
-        },
-        body: new URLSearchParams({
-          module: 'appFeedback',
-          action: 'saveFeedback',
-          opinion: '意见',
-          contact: 'c',
-        }).toString(),
-      }).then((r) => r.json());
-      expect(bySession).toEqual({ isSucc: 1, result: 1 });
-      // The guests seen longest ago made room: their feedbacks went with them.
-      const kept = appFeedbacks(own);
-      expect(kept.some((f) => f.opinion === '意见')).toBe(true);
-      const filled = kept.reduce((sum, f) => sum + (f.system ?? '').length, 0);
-      expect(filled).toBeLessThanOrEqual(ALL_GUESTS_BYTES);
-      expect(keptBytes(own, 0)).toBeLessThanOrEqual(ALL_GUESTS_BYTES);
-      expect(keptBytesOf(own, 'device newcomer')).toBeLessThanOrEqual(GUEST_BYTES);
+      // Its login still opens: a full room closes no door to an account.
+      expect(
+        await newcomer('loginAction', 'codeLogin', {
+          phoneNumber: SAMPLE_ACCOUNT.phone,
+          code: SAMPLE_ACCOUNT.code,
+        }),
+      ).toMatchObject({ isSucc: 1 });
+      expect(keptBytesOf(own, 'device filler-0')).toBeGreaterThan(0);
+      expect(appFeedbacks(own).some((f) => f.opinion === '意见')).toBe(false);
+      // Past the idle time the fillers' records expire, and the newcomer is taken.
+      clock.now += GUEST_IDLE_MS;
+      for (const [module, action, fields] of writes) {
+        expect([action, (await newcomer(module, action, fields)).isSucc]).toEqual([action, 1]);
+      }
+      expect(keptBytesOf(own, 'device filler-0')).toBe(0);
+      expect(appFeedbacks(own).filter((f) => (f.system ?? '').length > 0)).toEqual([]);
+    } finally {
+      await own.stop();
+    }
+  });
+
+  it('expires a guest only once it is idle, whatever other callers send', async () => {
+    const { own, clock } = await clockedServer();
+    try {
+      const inUse = guest('in-use', own);
+      const idle = guest('idle', own);
+      for (const call of [inUse, idle]) {
+        await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '2' });
+      }
+      const saved = [{ settingType: 'size', settingValue: 2 }];
+      const fill = 'f'.repeat(60 * 1024);
+      for (let i = 0; i < 300; i += 25) {
+        // Time passes while others flood; the guest in use goes on using the app.
+        clock.now += GUEST_IDLE_MS / 4;
+        expect(await settingsOf(inUse)).toEqual(saved);
+        await Promise.all(
+          Array.from({ length: 25 }, (_, j) =>
+            guest(`made-up-${i + j}`, own)('appFeedback', 'saveFeedback', bigFeedback(fill)),
+          ),
+        );
+        if (i === 0) expect(await settingsOf(idle)).toEqual(saved);
+      }
+      expect(await settingsOf(inUse)).toEqual(saved);
+      expect(keptBytesOf(own, 'device in-use')).toBeGreaterThan(0);
+      // Unseen past the idle time: its settings expired, and its read answers the defaults.
+      expect(keptBytesOf(own, 'device idle')).toBe(0);
+      expect(await settingsOf(idle)).toEqual([]);
+    } finally {
+      await own.stop();
+    }
+  });
+
+  it('never refuses a guest’s logins and code requests, whatever fills its own bound', async () => {
+    const own = await startSampleServer();
+    try {
+      const device = guest('shows-device', own);
+      for (let i = 0; i < 600; i += 50) {
+        await Promise.all(
+          Array.from({ length: 50 }, () =>
+            device('advertStatistic', 'addShowStatistic', { businessUniqueKey: '5', advType: '0' }),
+          ),
+        );
+      }
+      // One advert's shows are one record, counted.
+      expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(1024);
+      expect(advertReports(own)).toMatchObject([{ businessUniqueKey: '5', count: 600 }]);
+      // Another caller fills that device's bound under its id.
+      await guest('shows-device', own)(
+        'appFeedback',
+        'saveFeedback',
+        bigFeedback(MB.slice(0, 63 * 1024)),
+      );
+      expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 1024);
+      const code = SAMPLE_ACCOUNT.code;
+      expect(
+        await device('loginAction', 'getDynamicCode', { phoneNumber: '13900001111' }),
+      ).not.toMatchObject({
+        succText: '发布内容已达上限',
+      });
+      expect(
+        await device('loginAction', 'register', {
+          phoneNumber: '13900001111',
+          code,
+          password: 'Shows2026',
+        }),
+      ).toMatchObject({ isSucc: 1 });
+      expect(
+        await device('loginAction', 'codeLogin', { phoneNumber: '13900001111', code }),
+      ).toMatchObject({ isSucc: 1 });
+      expect(
+        await device('loginAction', 'login', { account: '13900001111', password: 'Shows2026' }),
+      ).toMatchObject({ isSucc: 1 });
     } finally {
       await own.stop();
     }

@@ -584,6 +584,18 @@ describe('what the store and a recharge may buy', () => {
     }
     expect(u.pay().orders.size).toBe(0);
   });
+
+  it.each(['1e3', '0x14', '20 ', ' 20', '20.0', '+20', '-20', ''])(
+    'a recharge of %j, no plain decimal digits, is refused',
+    async (money) => {
+      const u = user();
+      for (const payType of ['AppAlipay', 'AppWxpay', 'AppIAPPay']) {
+        const made = await u.createOrder({ busType: 'RechargeBus', payType, money });
+        expect({ payType, made }).toMatchObject({ payType, made: { isSucc: 0 } });
+      }
+      expect(u.pay().orders.size).toBe(0);
+    },
+  );
 });
 
 describe('a paid inference is bought once', () => {

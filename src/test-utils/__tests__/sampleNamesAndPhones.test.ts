@@ -2,11 +2,13 @@ import {
   ACCOUNT_ROOM,
   accountOf,
   identityCookieOf,
+  type LoginData,
   registerAccount,
+  ROOM_FULL,
   SAMPLE_ACCOUNT,
   SAMPLE_UID,
 } from '../../../sample/accounts';
-import { fileSampleServer } from '../sampleCaller';
+import { castChart, fileSampleServer, sampleCaller } from '../sampleCaller';
 
 const sampleNow = fileSampleServer();
 
@@ -31,6 +33,8 @@ async function call(
 
 let phones = 0;
 const freshPhone = () => `1350000${String((phones += 1)).padStart(4, '0')}`;
+/** Phones of a range no other test here uses. */
+const freshRoomPhone = (i: number) => `136${String(i).padStart(8, '0')}`;
 
 const register = (fields: Record<string, unknown>, device?: string) =>
   call(
@@ -54,8 +58,11 @@ async function registered(nikeName?: string) {
     phone: String(made.user.userInfo.phoneNum),
     uid: Number(loginData.uid),
     cookie: identityCookieOf(loginData),
+    loginData: loginData as LoginData,
   };
 }
+
+const loginOf = (who: { loginData: LoginData }) => who.loginData;
 
 const rename = (who: { uid: number; cookie: string }, name: string) =>
   call(
@@ -141,41 +148,65 @@ describe('a researcher’s phone', () => {
   });
 });
 
-describe('registration', () => {
-  it('is capped per caller: one that registered many closes it for nobody else', async () => {
-    let refusal: Record<string, any> | undefined;
-    for (let i = 0; i < 100 && !refusal; i++) {
-      const answer = await register({}, 'busy-device');
-      if (Number(answer.isSucc) !== 1) refusal = answer;
+describe('a flood of registrations', () => {
+  const codeLogin = (phone: string) =>
+    call({
+      module: 'loginAction',
+      action: 'codeLogin',
+      phoneNumber: phone,
+      code: SAMPLE_ACCOUNT.code,
+    });
+
+  it('moves nothing of an account in use: its code login, balance and chart stay its own', async () => {
+    const victim = await registered();
+    const chart = await castChart(sampleCaller(sampleNow(), { ...loginOf(victim) }));
+    const before = await codeLogin(victim.phone);
+    for (let i = 0; i < 2000; i++) {
+      // The victim keeps using the app all along.
+      if (i % 200 === 0) {
+        expect(
+          await call({ module: 'loginAction', action: 'autoLogin' }, { cookie: victim.cookie }),
+        ).toMatchObject({ isSucc: 1 });
+      }
+      expect(await register({}, `flood-device-${i % 100}`)).toMatchObject({ isSucc: 1 });
     }
-    expect(refusal).toMatchObject({ isSucc: -1 });
-    expect(refusal!.succText).not.toMatch(/注册人数已满/);
-    expect(await register({}, 'busy-device')).toMatchObject({ isSucc: -1 });
-    expect(await register({}, 'new-device')).toMatchObject({ isSucc: 1 });
+    const after = await codeLogin(victim.phone);
+    expect(after.user.userIdentity.loginData.uid).toBe(victim.uid);
+    expect(after.user.userInfo.point4).toBe(before.user.userInfo.point4);
+    expect(after.user.userInfo.phoneNum).toBe(victim.phone);
+    const open = await call(
+      { module: 'publicPaiPan', action: 'toPan', pid: chart },
+      { cookie: identityCookieOf(after.user.userIdentity.loginData) },
+    );
+    expect(open).toMatchObject({ isSucc: 1, paipan: { id: chart } });
+    // Its phone is still its own: nobody else registers it.
+    expect(await register({ phoneNumber: victim.phone })).toMatchObject({
+      isSucc: -1,
+      succText: '该手机号已注册',
+    });
   });
 });
 
-describe('the registered accounts', () => {
-  it('keep within their room by forgetting the least recently seen, never the sampleNow() account', async () => {
+// Last in the file: it fills the room of accounts of this process.
+describe('the room of accounts', () => {
+  it('once full, refuses a new registration by its capacity and keeps every account', async () => {
     const early = await registered();
-    const seen = await registered();
-    for (let i = 0; i < ACCOUNT_ROOM; i++) {
-      // A login now and then keeps an account among the newest.
-      if (i % 500 === 0) {
-        const login = await call({
-          module: 'loginAction',
-          action: 'login',
-          account: seen.phone,
-          password: 'Names2026',
-        });
-        expect(login).toMatchObject({ isSucc: 1 });
-      }
-      const made = registerAccount(sampleNow(), `room-device-${i}`, freshPhone(), 'Room2026', '');
-      expect(typeof made).toBe('object');
+    let made: ReturnType<typeof registerAccount> = '';
+    for (let i = 0; typeof made !== 'string' || i === 0; i++) {
+      made = registerAccount(sampleNow(), freshRoomPhone(i), 'Room2026', '');
     }
-    expect(accountOf(early.uid)).toBeUndefined();
-    expect(accountOf(seen.uid)).toBeDefined();
+    expect(made).toBe(ROOM_FULL);
+    expect(ROOM_FULL).toContain(String(ACCOUNT_ROOM));
+    expect(await register({}, 'after-the-room')).toEqual({ isSucc: -1, succText: ROOM_FULL });
+    expect(accountOf(early.uid)).toBeDefined();
     expect(accountOf(SAMPLE_UID)).toBeDefined();
-    expect(await register({}, 'after-the-room')).toMatchObject({ isSucc: 1 });
+    expect(
+      await call({
+        module: 'loginAction',
+        action: 'login',
+        account: early.phone,
+        password: 'Names2026',
+      }),
+    ).toMatchObject({ isSucc: 1, user: { userInfo: { userId: early.uid } } });
   });
 });

@@ -8,6 +8,7 @@ import {
   boundOf,
   FILE_BYTES_PER_GUEST,
   GUEST_BYTES,
+  GUESTS_FULL,
   KEPT_WRITES,
   keptBytes,
   keptBytesOf,
@@ -55,6 +56,7 @@ const newGuest = () => {
   const device = `device-${(nextGuest += 1)}`;
   return { device, call: guestOn(device), caller: `device ${device}` };
 };
+let adverts = 0;
 const CAST = { qiguaData: '1,2,1,2,1,2', qiguaType: 1 };
 
 /** Whether an answer says the write was kept, in the platform's form or the shop's. */
@@ -109,8 +111,9 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
   [
     'advert statistics',
     (call) =>
+      // One record an advert: each write names another.
       call('advertStatistic', 'addShowStatistic', {
-        businessUniqueKey: 'ad-1',
+        businessUniqueKey: `ad-${(adverts += 1)}`,
         advType: '0',
         extra: LONG,
       }),
@@ -374,7 +377,7 @@ describe('the bound of kept bytes', () => {
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
 
-  it('keeps what all guests hold together within its own bound, the oldest making room, and each account’s apart', async () => {
+  it('keeps what all guests hold together within its own bound, refusing the newcomer, and each account’s apart', async () => {
     const own = await startSampleServer();
     try {
       const write = (headers: Record<string, string>) => fullFeedback(own, headers);
@@ -385,10 +388,10 @@ describe('the bound of kept bytes', () => {
         );
         expect(answers.filter(kept)).toHaveLength(32);
       }
-      // A new guest is never refused: the guest seen longest ago makes room for it.
-      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(true);
+      // The room is full of guests in use: the newcomer is refused, and nobody is dropped.
+      expect(await write({ 'APP-Info': 'one-too-many' })).toMatchObject({ succText: GUESTS_FULL });
       expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
-      expect(keptBytesOf(own, 'device many-0')).toBe(0);
+      expect(keptBytesOf(own, 'device many-0')).toBe(GUEST_BYTES);
       const cookie = identityCookieOf(issueLogin(nextUid + 100, own));
       expect(kept(await write({ cookie }))).toBe(true);
     } finally {

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers/masterHandlers';
+import { SAMPLE_UID } from '../../../../../sample/accounts';
+import {
+  addMasterHandlers,
+  inviteKey,
+  masterStateOf,
+} from '../../../../../sample/handlers/masterHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
@@ -152,7 +157,7 @@ describe('InviteMasterSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('inviteMasterSheet.send')));
     expect(shown).toEqual([text('noAddMaster')]);
     expect(env.server.calls('inviteMaster', 'inviteMasters')).toHaveLength(0);
-    masterStateOf(env.server).invites.set('77', { invited: [1, 2, 3] });
+    masterStateOf(env.server).invites.set(inviteKey(SAMPLE_UID, 77), { invited: [1, 2, 3] });
     await tap(9001);
     await pressWhenEnabled('inviteMasterSheet.send');
     await waitFor(() => expect(shown).toContain(text('inviteFail')));
@@ -177,7 +182,9 @@ describe('InviteMasterSheet', () => {
       const sent = env.server.calls('inviteMaster', 'inviteMasters');
       expect(sent).toHaveLength(2);
       expect(sent[1].form.requestId).toBe(sent[0].form.requestId);
-      expect(masterStateOf(env.server).invites.get('77')!.invited).toEqual([9001]);
+      expect(masterStateOf(env.server).invites.get(inviteKey(SAMPLE_UID, 77))!.invited).toEqual([
+        9001,
+      ]);
       expect(shown.at(-1)).toMatch(/^邀请成功/);
       expect(shown).not.toContain(text('inviteFail'));
     },

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers/masterHandlers';
+import { SAMPLE_UID } from '../../../../../sample/accounts';
+import {
+  addMasterHandlers,
+  inviteKey,
+  masterStateOf,
+} from '../../../../../sample/handlers/masterHandlers';
 import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
@@ -19,7 +24,9 @@ const text = (key: string) => t('bus.reply.master.' + key);
 
 beforeEach(() => {
   config.appType = 2;
-  masterStateOf(env.server).invites.set(String(OFFER_CHARTS.own), { invited: [9001] });
+  masterStateOf(env.server).invites.set(inviteKey(SAMPLE_UID, OFFER_CHARTS.own), {
+    invited: [9001],
+  });
 });
 afterEach(() => {
   config.appType = saved.appType;
