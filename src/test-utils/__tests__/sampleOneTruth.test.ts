@@ -22,13 +22,7 @@ function newAccount(nickName: string): {
   nickName: string;
   call: ReturnType<typeof sampleCaller>;
 } {
-  const made = registerAccount(
-    sampleNow(),
-    `one-truth-${phone}`,
-    String((phone += 1)),
-    'Truth2026',
-    nickName,
-  );
+  const made = registerAccount(sampleNow(), String((phone += 1)), 'Truth2026', nickName);
   if (typeof made === 'string') throw new Error(made);
   return {
     uid: made.uid,
