@@ -1,8 +1,13 @@
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 
-/** Opens the given route of the current circle template: each circle reaches its own copy of a page. */
-export function gotoTemplate(
+import { ownTemplate } from './ownTemplate';
+
+/**
+ * Opens the given route of the current circle template: each circle reaches its own copy of a
+ * page. A topic opens in its own circle whichever circle the user is in.
+ */
+export async function gotoTemplate(
   route: string,
   checkArg: unknown = null,
   pageData: unknown = null,
@@ -10,6 +15,6 @@ export function gotoTemplate(
   onSuccess: Parameters<typeof gotoCheck>[4] = null,
   onFail: Parameters<typeof gotoCheck>[5] = null,
 ): Promise<void> {
-  const template = BbsSkinStore.getTemplate() ?? '';
+  const template = (await ownTemplate(route, pageData)) ?? BbsSkinStore.getTemplate() ?? '';
   return gotoCheck(template + route, checkArg, pageData, page, onSuccess, onFail);
 }
