@@ -63,12 +63,14 @@ export async function templateOfCircle(gid: number): Promise<string | null> {
 
 /**
  * The circle a page belongs to, whatever road opens it: a topic's own circle, from the topic.
- * Null leaves the current template: the page is not a topic, or its circle cannot be told.
+ * Null at once for a page that is not a topic (it opens in the current circle without a wait);
+ * a null answer leaves the current circle too, when the topic's circle cannot be told.
  */
-export async function ownTemplate(route: string, pageData: unknown): Promise<string | null> {
+export function ownTemplate(route: string, pageData: unknown): Promise<string | null> | null {
   if (!kinds || route !== 'topicPage') return null;
   const topicId = idOf((pageData as { topicId?: unknown } | null)?.topicId);
   if (!topicId) return null;
-  const template = await templateOfCircle(await circleGidOfTopic(topicId));
-  return template && hasRoute(template + route) ? template : null;
+  return circleGidOfTopic(topicId)
+    .then(templateOfCircle)
+    .then((template) => (template && hasRoute(template + route) ? template : null));
 }
