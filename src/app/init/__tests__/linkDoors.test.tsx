@@ -8,6 +8,7 @@ import { startSampleServer } from '../../../../sample/server';
 import { YI_DEAR_TOPIC } from '../../../../sample/handlers/zyCircleHandlers';
 import { getCircleTopicServices } from '../../../bus/raRodiri/search/circleTopicServices';
 import { getMessageCircleServices } from '../../../bus/raRodiri/message/circleServices';
+import { openNotificationLink } from '../../../bus/raRodiri/message/notificationLink';
 import { _handleOpenURL, NO_ORDER, requestPost } from '../../../public/inlink/InLinkPage';
 import { navigationRef } from '../../../public/navigation/navigationRef';
 import {
@@ -43,6 +44,10 @@ const ROADS: Record<string, (topicId: number) => unknown> = {
   'a message': (topicId) =>
     getMessageCircleServices().gotoTemplate?.('topicPage', null, { topicId }),
   'a search row': (topicId) => getCircleTopicServices().toTopicPage({ topicId }),
+  'a pushed notice': (topicId) =>
+    openNotificationLink(
+      `vantora://open?name=topicPage&pageParams=${encodeURIComponent(JSON.stringify({ topicId }))}`,
+    ),
 };
 
 let sample: SampleServer;
