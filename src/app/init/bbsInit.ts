@@ -4,6 +4,7 @@ import { CircleTopicHelper } from '../../bus/cms/core/CircleTopicHelper';
 import { circleTemplateRoute } from '../../bus/cms/core/circleTemplate';
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
 import { gotoTemplate, toTopicPage } from '../../bus/cms/core/circleNavigation';
+import { setCircleKinds, type CircleKinds } from '../../bus/cms/core/ownTemplate';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 // The same-life copy of the circle store, before the others: the Yi copy stays the one found by name.
 import '../../bus/cms/samelife/sameLifeCircleStore';
@@ -12,6 +13,7 @@ import '../../bus/cms/community/sameLifeCircleStore';
 import '../../bus/cms/zycircle/zyCircleStore';
 import { PostContentView } from '../../bus/cms/core/PostContentView';
 import { getBbsData } from '../../bus/cms/zycircle/bbsDataService';
+import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
 import { NOT_OPEN_YET } from '../../bus/raRodiri/personal/openPersonalRoute';
 import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
@@ -58,6 +60,15 @@ export function openZyCircleTopic(pageData: Parameters<typeof toTopicPage>[0]): 
   toTopicPage(pageData);
 }
 
+/**
+ * Which circle a circle id belongs to: the Yi circle's boards by their ids, a same-life circle
+ * by the judgment it stands for, any other a community circle.
+ */
+export const circleKinds: CircleKinds = {
+  ofGid: (gid) => ((zyCircle.gidArr as readonly number[]).includes(gid) ? 'zyCircle' : null),
+  ofRecord: (record) => (Number(record.bzExprId) > 0 ? 'sameLife' : 'community'),
+};
+
 let done = false;
 
 /** The circles' start-up; runs once. */
@@ -80,6 +91,8 @@ export function bbsInit(): void {
       import('../../bus/shopv2/ImageVideoView').then((m) => ({ default: m.ImageVideoView })),
     ),
   });
+  // Every road to a topic (a link, a message, a search, a row) opens it in its own circle.
+  setCircleKinds(circleKinds);
   // The message centre and the launch links open circle pages under the current template.
   setMessageCircleServices({ gotoTemplate, getBbsData });
   setInLinkServices({ gotoTemplate });

@@ -152,13 +152,23 @@ export class PaiPanDataService {
 
   /** Opens the consultation order of a chart, when it has one. Always resolves. */
   static async goPaiPanPage(pid: number | string): Promise<void> {
+    await PaiPanDataService.openChartOrder(pid);
+  }
+
+  /**
+   * As `goPaiPanPage`, and false when the server answered that the chart has no order, for a
+   * caller that says so; a failed request the client has shown.
+   */
+  static async openChartOrder(pid: number | string): Promise<boolean> {
     try {
       const reply = await new HttpClient().syncPostAction('qornapp', 'history', { orderId: pid });
       if (typeof reply === 'object' && reply !== null && Number(reply.orderId) > 0) {
         await gotoCheck('orderInfo', null, reply);
+        return true;
       }
+      return false;
     } catch {
-      // A chart without a reachable order opens nothing; the client showed its failure.
+      return true;
     }
   }
 

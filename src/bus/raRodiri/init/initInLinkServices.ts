@@ -5,7 +5,7 @@ export function initInLinkServices(): void {
   setInLinkServices({
     goPaiPanPage: (id) =>
       import('../chart/PaiPanDataService').then(({ PaiPanDataService }) =>
-        PaiPanDataService.goPaiPanPage(id),
+        PaiPanDataService.openChartOrder(id),
       ),
   });
 }

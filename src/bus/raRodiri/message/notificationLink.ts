@@ -1,6 +1,6 @@
 import { handleUrl } from '../../../public/inlink/handleUrl';
+import { openLinkRoute } from '../../../public/inlink/InLinkPage';
 import { Log } from '../../../public/log/Log';
-import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { isServerJumpRoute } from '../../../public/navigation/serverJump';
 
 /**
@@ -24,6 +24,6 @@ export function openNotificationLink(link: string): boolean {
       return false;
     }
   }
-  void gotoCheck(name, null, pageData);
+  void openLinkRoute(name, pageData);
   return true;
 }

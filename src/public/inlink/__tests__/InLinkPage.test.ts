@@ -10,10 +10,12 @@ import {
   type IntentHandle,
   type LinkEvent,
 } from '../../platform/IntentHandle';
-import { InLinkPage } from '../InLinkPage';
+import { setToast } from '../../platform/Toast';
+import { InLinkPage, LINK_NOT_ALLOWED, LINK_UNREADABLE, NO_ORDER } from '../InLinkPage';
 import { networkIdle } from '../../../test-utils/networkIdle';
 
 const opened: { name: string; pageData: unknown }[] = [];
+const toasts: string[] = [];
 let launchLink: string | Error = '';
 let urlListener: ((event: LinkEvent) => void) | null = null;
 
@@ -37,6 +39,7 @@ const flush = () => networkIdle();
 
 beforeAll(() => {
   setIntentHandle(fakeIntent);
+  setToast({ show: (text) => void toasts.push(text) });
   initNavigation({ gotoPage: (name, pageData) => void opened.push({ name, pageData }) });
 });
 
@@ -44,6 +47,7 @@ afterAll(() => setIntentHandle(defaultIntent));
 
 beforeEach(() => {
   opened.length = 0;
+  toasts.length = 0;
   launchLink = '';
   urlListener = null;
   delete Config.inLink;
@@ -92,18 +96,33 @@ describe('launch link', () => {
   });
 
   it.each([
-    ['no link', ''],
-    ['a link without "?"', 'app://o/type=1'],
-    ['a route outside links may not open', 'app://o?name=homeSet&pageParams={}'],
-    ['page data that is not JSON', 'app://o?name=orderInfo&pageParams=%7B%7D'],
-    ['a link without type or name', 'app://o?id=3'],
-  ])('opens nothing for %s', async (_what, link) => {
+    ['no link', '', null],
+    ['a link without "?"', 'app://o/type=1', null],
+    ['a link without type or name', 'app://o?id=3', null],
+    ['a route outside links may not open', 'app://o?name=homeSet&pageParams={}', LINK_NOT_ALLOWED],
+    [
+      'page data that is not JSON',
+      'app://o?name=orderInfo&pageParams={orderId:3}',
+      LINK_UNREADABLE,
+    ],
+    ['page data cut by a raw "&"', 'app://o?name=orderInfo&pageParams=%7B%22a', LINK_UNREADABLE],
+    ['a typed link without an id', 'app://o?type=2', LINK_UNREADABLE],
+    ['a typed link whose id is no id', 'app://o?type=1&id=abc', LINK_UNREADABLE],
+  ])('opens nothing for %s, and says why where there was a link', async (_what, link, said) => {
     launchLink = link;
     await handler.requestPost();
     expect(opened).toEqual([]);
     expect(services.goPaiPanPage).not.toHaveBeenCalled();
     expect(services.gotoTemplate).not.toHaveBeenCalled();
     expect(services.goPage).not.toHaveBeenCalled();
+    expect(toasts).toEqual(said ? [said] : []);
+  });
+
+  it('says so when the chart of an order link has no order', async () => {
+    services.goPaiPanPage.mockResolvedValue(false);
+    launchLink = 'app://o?type=1&id=5';
+    await handler.requestPost();
+    expect(toasts).toEqual([NO_ORDER]);
   });
 
   it('takes the allowed routes from the setting when it is given', async () => {
