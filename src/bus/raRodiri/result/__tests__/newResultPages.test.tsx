@@ -73,7 +73,8 @@ describe('XsResultPage paging', () => {
     await until(() => held !== null);
     page.changeOrderCondition(2);
     await until(() => pagesAsked().length === 2);
-    await settle();
+    // The order-0 answer is still held: wait for the time order's page, not for the network.
+    await until(() => screen.queryByText('第12条解答') !== null);
     await act(async () => held!({ isSucc: 1, paipanReply: { paipanReplys: [], total: 0 } }));
     await settle();
     // The honesty order's page stands; the late time-order page changed nothing.
