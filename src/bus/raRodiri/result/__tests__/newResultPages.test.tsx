@@ -24,9 +24,16 @@ const env = resultPageServer();
 const config = Config as Record<string, any>;
 const TOMORROW = Date.now() + 86_400_000;
 
-beforeAll(() => {
+// Fresh handlers and flags each test: what one test unlocked, answered or set is not the next one's start.
+let savedFlags: { appName: unknown; isShowNewResultPage: unknown };
+beforeEach(() => {
+  savedFlags = { appName: config.appName, isShowNewResultPage: config.reply.isShowNewResultPage };
   addResultPagesHandlers(env.server);
   serveNewResultPages(env.server);
+});
+afterEach(() => {
+  config.appName = savedFlags.appName;
+  config.reply.isShowNewResultPage = savedFlags.isShowNewResultPage;
 });
 
 const settle = () => act(() => networkIdle());
