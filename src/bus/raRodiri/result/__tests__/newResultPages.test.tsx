@@ -24,7 +24,8 @@ const env = resultPageServer();
 const config = Config as Record<string, any>;
 const TOMORROW = Date.now() + 86_400_000;
 
-// Fresh handlers and flags each test: what one test unlocked, answered or set is not the next one's start.
+// Fresh handlers and flags each test: what one test unlocked, answered or set is not the
+// next one's start.
 let savedFlags: { appName: unknown; isShowNewResultPage: unknown };
 beforeEach(() => {
   savedFlags = { appName: config.appName, isShowNewResultPage: config.reply.isShowNewResultPage };
