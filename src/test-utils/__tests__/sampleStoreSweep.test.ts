@@ -7,6 +7,11 @@ const ROOT = path.join(__dirname, '../../..');
 
 /** The sweep runs in this many stretches of the server's actions, a test each. */
 const STRETCHES = 3;
+/**
+ * A stretch's time: its process starts a server, fills it and reads its whole heap besides the
+ * few thousand posts of the stretch, which beside a busy machine took up to a minute for 110 actions.
+ */
+const STRETCH_MS = 3 * 60 * 1000;
 
 /** Runs the sweep over actions `from` to `to`, each stretch in a process of its own. */
 const sweep = (from: number, to: number) =>
@@ -35,5 +40,6 @@ describe('the stores of the sample server', () => {
       const to = Math.floor((pairs * stretch) / STRETCHES);
       expect(JSON.parse(await sweep(from, to))).toEqual({ swept: to - from, found: [] });
     },
+    STRETCH_MS,
   );
 });
