@@ -26,6 +26,7 @@ import { AppRoot } from '../public/startup/AppRoot';
 
 import { networkIdle } from './networkIdle';
 import { routeLandsOn, routePageData } from './routePageData';
+import { stopIfTestEnded } from './testClock';
 
 /** Logs the sample account in on the login page, by phone and code, as a user does. */
 async function logInOnTheLoginPage(): Promise<void> {
@@ -115,6 +116,8 @@ export function drawsEveryRouteUnder(name: string): void {
       expect(await act(() => changeSkin(name))).toBe(true);
       await logInOnTheLoginPage();
       for (const step of group) {
+        // A group that ran out of time stops here, off the next group's app.
+        stopIfTestEnded();
         errors.length = 0;
         try {
           await act(async () => {

@@ -36,6 +36,7 @@ import {
 import { setScreenshotDetector } from '../../../public/platform/ScreenshotDetector';
 import { BbsSkinStore, defaultBbs } from '../../../public/skin/BbsSkinStore';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { stopIfTestEnded } from '../../../test-utils/testClock';
 import { init } from '../../init/init';
 
 // Jest has no native web view; the pages around it are what this looks at.
@@ -134,6 +135,8 @@ async function stopSample() {
 }
 
 async function show(name: string, pageData: unknown): Promise<Reading> {
+  // A test that ran out of time stops here, off the next test's navigator.
+  stopIfTestEnded();
   reading = { fields: new Map(), template: undefined };
   await act(async () => navigationRef.dispatch(StackActions.push(name, { pageData })));
   await act(() => networkIdle());
@@ -142,6 +145,7 @@ async function show(name: string, pageData: unknown): Promise<Reading> {
 }
 
 async function backToTabs() {
+  stopIfTestEnded();
   await act(async () => navigationRef.reset({ index: 0, routes: [{ name: TAB_ROOT }] }));
 }
 
