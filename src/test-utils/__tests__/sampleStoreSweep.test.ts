@@ -9,7 +9,8 @@ const ROOT = path.join(__dirname, '../../..');
 const STRETCHES = 3;
 /**
  * A stretch's time: its process starts a server, fills it and reads its whole heap besides the
- * few thousand posts of the stretch, which beside a busy machine took up to a minute for 110 actions.
+ * few thousand posts of the stretch, which beside a busy machine took up to a minute for 110
+ * actions.
  */
 const STRETCH_MS = 3 * 60 * 1000;
 
