@@ -9,7 +9,7 @@ import { teardownApp } from '../public/startup/appTeardown';
 
 import { fakeTimersOn } from './fakeTimers';
 import { networkIdle } from './networkIdle';
-import { startTestClock, stopTestClock } from './testClock';
+import { runOnClock, startTestClock, stopTestClock } from './testClock';
 
 // A loaded machine (several suites at once) can take many seconds to answer a loopback
 // request and redraw; the per-test time limit still catches a real hang.
@@ -126,14 +126,19 @@ const settled = (fn: TestFn | undefined, timeout?: number): TestFn | undefined =
   typeof fn !== 'function'
     ? fn
     : async function (this: unknown, ...args: unknown[]) {
-        startTestClock(timeout);
+        const clock = startTestClock(timeout);
         try {
-          await fn.apply(this, args);
-          await settle();
+          await runOnClock(clock, async () => {
+            await fn.apply(this, args);
+            await settle();
+          });
         } finally {
-          stopTestClock();
+          stopTestClock(clock);
         }
       };
+
+// A test that ran out of time has ended when Jest moves on, though its body still runs.
+afterEach(() => stopTestClock());
 
 function settling(original: TestApi): TestApi {
   const wrapped = Object.assign(

@@ -1,3 +1,5 @@
+import { stopIfTestEnded } from './testClock';
+
 /**
  * Counts the requests of the code under test from `fetch` until their bodies are read, so a test
  * can wait for every answer to have arrived and been taken in, instead of sleeping a while.
@@ -48,6 +50,7 @@ export async function networkIdle(ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   for (let quiet = 0; quiet < 3;) {
     await nextTurn();
+    stopIfTestEnded();
     quiet = inFlight === 0 ? quiet + 1 : 0;
     if (quiet < 3 && Date.now() > end) {
       throw new Error(`${inFlight} requests still unanswered after ${ms} ms`);

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import { SAMPLE_ACCOUNT } from '../../sample/accounts';
@@ -18,6 +26,7 @@ import { AppRoot } from '../public/startup/AppRoot';
 
 import { networkIdle } from './networkIdle';
 import { routeLandsOn, routePageData } from './routePageData';
+import { stopIfTestEnded } from './testClock';
 
 /** Logs the sample account in on the login page, by phone and code, as a user does. */
 async function logInOnTheLoginPage(): Promise<void> {
@@ -56,25 +65,43 @@ function steps(): Step[] {
   ];
 }
 
+/** Routes drawn in one test: few enough that a loaded machine slows a test without failing it. */
+const GROUP_SIZE = 20;
+
+/** The steps in groups, each named by its first and last route. */
+function groupsOfSteps(): [string, Step[]][] {
+  const all = steps();
+  const groups: [string, Step[]][] = [];
+  for (let i = 0; i < all.length; i += GROUP_SIZE) {
+    const group = all.slice(i, i + GROUP_SIZE);
+    groups.push([`${group[0].name} to ${group[group.length - 1].name}`, group]);
+  }
+  return groups;
+}
+
 /**
  * Draws every business and shell route and every tab in the real navigator under the skin
  * `name`, logged in against the sample server; names each route that throws, logs a React error,
- * leaves a rejection unhandled, lands on the error page or does not open.
+ * leaves a rejection unhandled, lands on the error page or does not open. Each group of routes is
+ * a test of its own, with its own server, store and app, so a group that fails or runs out of
+ * time leaves the next a clean start.
  */
 export function drawsEveryRouteUnder(name: string): void {
-  let server: Awaited<ReturnType<typeof startSampleServer>>;
-  beforeAll(async () => {
+  let server: Awaited<ReturnType<typeof startSampleServer>> | undefined;
+  beforeEach(async () => {
     server = await startSampleServer(0, undefined, { keepAllRequests: true });
     useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
     quietPlatform();
+    await AsyncStorage.clear();
   });
-  afterAll(async () => {
-    await server.stop();
+  afterEach(async () => {
+    await cleanupAsync();
+    await server?.stop();
+    server = undefined;
     restoreConfig();
   });
 
-  it(`draws every route and tab under "${name}"`, async () => {
-    await AsyncStorage.clear();
+  it.each(groupsOfSteps())(`draws %s under "${name}"`, async (_, group) => {
     const errors: string[] = [];
     const consoleError = jest
       .spyOn(console, 'error')
@@ -88,7 +115,9 @@ export function drawsEveryRouteUnder(name: string): void {
       await screen.findByTestId('newHome');
       expect(await act(() => changeSkin(name))).toBe(true);
       await logInOnTheLoginPage();
-      for (const step of steps()) {
+      for (const step of group) {
+        // A group that ran out of time stops here, off the next group's app.
+        stopIfTestEnded();
         errors.length = 0;
         try {
           await act(async () => {
@@ -107,7 +136,7 @@ export function drawsEveryRouteUnder(name: string): void {
           });
         } catch (error) {
           failures.push(`${step.name} under ${name}: threw ${String(error).slice(0, 200)}`);
-          // A throw takes the whole tree down: the routes after it could not be drawn.
+          // A throw takes the whole tree down: the routes after it in the group could not be drawn.
           break;
         }
       }

@@ -4,7 +4,8 @@
  * then looks through this process's heap for the marks, and prints as JSON how many actions it
  * swept and those that kept a mark outside the bound (a read that keeps what it is sent) or kept
  * an id as sent, apart from the form it came in (a key by raw text). Run in a process of its own
- * (`tsx src/test-utils/storeSweep.ts`), so the heap looked through is the sample server's.
+ * (`tsx src/test-utils/storeSweep.ts [from] [to]`), so the heap looked through is the sample
+ * server's; `from` and `to` sweep the actions of that stretch of the server's list only.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -96,13 +97,24 @@ async function send(url: string, headers: Record<string, string>, body: URLSearc
   return response.text();
 }
 
+/** The stretch of the list the command line names, checked; the whole list when it names none. */
+function stretch(count: number): [number, number] {
+  const [from = 0, to = count] = process.argv.slice(2, 4).map(Number);
+  if (!Number.isInteger(from) || !Number.isInteger(to) || from < 0 || to > count || from > to) {
+    throw new Error(`no stretch ${process.argv.slice(2, 4).join(' ')} of ${count} actions`);
+  }
+  return [from, to];
+}
+
 async function main(): Promise<void> {
   const sample = await startSampleServer();
   let now = Date.now();
   setGuestClock(sample, () => now);
   const names = fieldsRead();
   const pairs = sample.pairs();
-  for (const [i, [module, action]] of pairs.entries()) {
+  const [from, to] = stretch(pairs.length);
+  for (let i = from; i < to; i++) {
+    const [module, action] = pairs[i];
     // A caller of its own per pair: a pair that closes an account or fills a bound spoils no other.
     const uid = 3000 + i;
     const cookie = identityCookieOf(issueLogin(uid, sample));
@@ -153,7 +165,7 @@ async function main(): Promise<void> {
     .map(([i]) => `${pairs[i].join('/')}: kept an id as sent`);
   await sample.stop();
   process.stdout.write(
-    JSON.stringify({ swept: pairs.length, found: [...unbounded, ...rawIds, ...dropped] }),
+    JSON.stringify({ swept: to - from, found: [...unbounded, ...rawIds, ...dropped] }),
   );
 }
 

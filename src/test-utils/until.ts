@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { fakeTimersOn } from './fakeTimers';
-import { testTimeLeft } from './testClock';
+import { stopIfTestEnded, testTimeLeft } from './testClock';
 
 const turn = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
@@ -29,6 +29,7 @@ export async function until(
   const end = started + Math.min(ms, testTimeLeft());
   await (fakeTimersOn() ? act(async () => undefined) : turn(0));
   while (!(await check())) {
+    stopIfTestEnded();
     if (Date.now() > end) {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       throw new Error(`waited ${seconds} s for ${what ?? named(check)}; it never held`);

@@ -1,5 +1,7 @@
 import { setTimeout as realTimeout } from 'node:timers';
 
+import { networkIdle } from '../networkIdle';
+import { runOnClock, startTestClock } from '../testClock';
 import { until, untilOnFakeClock } from '../until';
 
 describe('a wait that never holds', () => {
@@ -32,5 +34,27 @@ describe('a wait on a fake clock', () => {
     let due = false;
     setTimeout(() => (due = true), 0);
     await untilOnFakeClock(() => due, { runDue: true });
+  });
+});
+
+describe('the body of a test that ran out of time', () => {
+  // Jest moves on without stopping it: the body's next wait ends it, and the next test's goes on.
+  it.each([
+    ['until', () => until(() => false, 1000)],
+    ['networkIdle', () => networkIdle(1000)],
+  ])('stops at its next %s, and the running test waits on', async (_name, wait) => {
+    const ended = startTestClock(60000);
+    let resume!: () => void;
+    const lingering = runOnClock(ended, async () => {
+      await new Promise<void>((r) => (resume = r));
+      await wait();
+    });
+    const next = startTestClock(60000);
+    resume();
+    await runOnClock(next, async () => {
+      await expect(lingering).rejects.toThrow('the test this step belongs to has already ended');
+      await until(() => true);
+      await networkIdle();
+    });
   });
 });

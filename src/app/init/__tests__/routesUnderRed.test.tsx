@@ -5,6 +5,5 @@ jest.mock('react-native-webview', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
   WebView: require('react-native').View,
 }));
-jest.setTimeout(10 * 60 * 1000);
 
 drawsEveryRouteUnder('red');

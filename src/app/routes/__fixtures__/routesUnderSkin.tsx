@@ -29,37 +29,41 @@ export const skinnedRoutes = (): StackPages => ({ ...goodsShopPages });
 
 /**
  * Opens every route under the skin and names each that throws, logs a React error, leaves a
- * rejection unhandled or shows the error page.
+ * rejection unhandled or shows the error page: a test a route, each with a server of its own.
  */
 export function describeRoutesUnderSkin(skin: string, routes: () => StackPages = skinnedRoutes) {
   describe(`routes under "${skin}"`, () => {
-    let server: ProtocolServer;
+    let server: ProtocolServer | undefined;
     const realNavigation = { ...getNavigation() };
 
     beforeAll(async () => {
-      server = await startProtocolServer();
-      addGoodsShopHandlers(server);
       addBusLanguages(shopLanguages);
-      quietPlatform();
-      useShopServer(server.port);
       busInit();
       shopSkinInit();
       expect(await changeSkin(skin)).toBe(true);
       initNavigation({ gotoPage: () => true });
       // No native web view under jest: the web shop's page draws a plain stand-in.
       setShopWebView(() => null);
+    });
+    beforeEach(async () => {
+      server = addGoodsShopHandlers(await startProtocolServer());
+      quietPlatform();
+      useShopServer(server.port);
       logIn(USER);
     });
-
-    afterAll(async () => {
-      await server.stop();
+    afterEach(async () => {
+      await cleanupAsync();
+      await server?.stop();
+      server = undefined;
       restoreShopConfig();
-      setShopWebView(null);
-      initNavigation(realNavigation);
       logOut();
     });
+    afterAll(() => {
+      setShopWebView(null);
+      initNavigation(realNavigation);
+    });
 
-    it('opens every route without an error', async () => {
+    it.each(Object.entries(routes()))('opens %s without an error', async (name, route) => {
       const faults: string[] = [];
       const rejected = (reason: unknown) => faults.push(`unhandled rejection: ${String(reason)}`);
       process.on('unhandledRejection', rejected);
@@ -71,25 +75,19 @@ export function describeRoutesUnderSkin(skin: string, routes: () => StackPages =
         faults.push(`console error: ${text.split('\n')[0]}`);
       });
       try {
-        for (const [name, route] of Object.entries(routes())) {
-          const before = faults.length;
-          try {
-            const Page = route.screen ?? (await route.load!());
-            render(<Page route={{ name, params: { pageData: PAGE_DATA[name] ?? {} } }} />);
-            if (DRAWN[name]) await screen.findByTestId(DRAWN[name]);
-            await act(() => networkIdle());
-            if (screen.queryByTestId('errorPage.picture')) faults.push('the error page');
-          } catch (error) {
-            faults.push(`thrown: ${String(error)}`);
-          }
-          await cleanupAsync();
-          for (let i = before; i < faults.length; i++) faults[i] = `${skin} ${name}: ${faults[i]}`;
-        }
+        const Page = route.screen ?? (await route.load!());
+        render(<Page route={{ name, params: { pageData: PAGE_DATA[name] ?? {} } }} />);
+        if (DRAWN[name]) await screen.findByTestId(DRAWN[name]);
+        await act(() => networkIdle());
+        if (screen.queryByTestId('errorPage.picture')) faults.push('the error page');
+      } catch (error) {
+        faults.push(`thrown: ${String(error)}`);
       } finally {
+        await cleanupAsync();
         consoleError.mockRestore();
         process.off('unhandledRejection', rejected);
       }
-      expect(faults).toEqual([]);
+      expect(faults.map((fault) => `${skin} ${name}: ${fault}`)).toEqual([]);
     });
   });
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import {
   act,
-  cleanup,
+  cleanupAsync,
   fireEvent,
   render,
   screen,
@@ -36,6 +36,7 @@ import {
 import { setScreenshotDetector } from '../../../public/platform/ScreenshotDetector';
 import { BbsSkinStore, defaultBbs } from '../../../public/skin/BbsSkinStore';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { stopIfTestEnded } from '../../../test-utils/testClock';
 import { init } from '../../init/init';
 
 // Jest has no native web view; the pages around it are what this looks at.
@@ -110,22 +111,32 @@ function watched(Page: React.ComponentType<any>) {
   };
 }
 
-let sample: SampleServer;
+let sample: SampleServer | undefined;
 
-beforeAll(async () => {
+/**
+ * Each test has a sample server of its own (so a test that fails leaves the next none of its
+ * writes), started here and pointed at by the caller.
+ */
+async function startOwnSample(): Promise<SampleServer> {
   sample = await startSampleServer();
-  useLoopback(sample.port, ['127.0.0.1'], { retryNum: 1 });
   quietPlatform();
   // Jest has no screen capture module: the result pages watch nothing.
   setScreenshotDetector({ start: () => Promise.resolve(), stop: () => undefined });
   await AsyncStorage.clear();
-});
-afterAll(async () => {
-  await sample.stop();
+  logIn(SAMPLE_UID);
+  return sample;
+}
+
+async function stopSample() {
+  await cleanupAsync();
+  await sample?.stop();
+  sample = undefined;
   restoreConfig();
-});
+}
 
 async function show(name: string, pageData: unknown): Promise<Reading> {
+  // A test that ran out of time stops here, off the next test's navigator.
+  stopIfTestEnded();
   reading = { fields: new Map(), template: undefined };
   await act(async () => navigationRef.dispatch(StackActions.push(name, { pageData })));
   await act(() => networkIdle());
@@ -134,6 +145,7 @@ async function show(name: string, pageData: unknown): Promise<Reading> {
 }
 
 async function backToTabs() {
+  stopIfTestEnded();
   await act(async () => navigationRef.reset({ index: 0, routes: [{ name: TAB_ROOT }] }));
 }
 
@@ -141,22 +153,27 @@ describe('every page reopened from its address', () => {
   let Root: React.ComponentType;
 
   beforeAll(async () => {
-    Root = await init();
-    logIn(SAMPLE_UID);
-    render(<Root />);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    // Once the start has registered every table, each page is drawn watched.
-    await act(() => networkIdle());
-    const drawn: StackPages = {};
-    for (const [name, route] of Object.entries(getStackPages())) {
-      if (route.nested) continue;
-      const Page = route.screen ?? (await route.load!());
-      drawn[name] = { ...route, screen: watched(Page), load: undefined } as StackPages[string];
+    useLoopback((await startOwnSample()).port, ['127.0.0.1'], { retryNum: 1 });
+    try {
+      Root = await init();
+      render(<Root />);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // Once the start has registered every table, each page is drawn watched.
+      await act(() => networkIdle());
+      const drawn: StackPages = {};
+      for (const [name, route] of Object.entries(getStackPages())) {
+        if (route.nested) continue;
+        const Page = route.screen ?? (await route.load!());
+        drawn[name] = { ...route, screen: watched(Page), load: undefined } as StackPages[string];
+      }
+      await act(async () => initStackPages(drawn));
+    } finally {
+      await stopSample();
     }
-    await act(async () => initStackPages(drawn));
-    await act(async () => cleanup());
   });
   beforeEach(async () => {
+    useLoopback((await startOwnSample()).port, ['127.0.0.1'], { retryNum: 1 });
+    BbsSkinStore.setBbs({ ...defaultBbs });
     // The app's overlays (a choice sheet) stand over the navigator, as the shell's root holds them.
     render(
       <RootSiblingParent>
@@ -165,15 +182,17 @@ describe('every page reopened from its address', () => {
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
+  afterEach(stopSample);
 
   const rows = [
     ...SCREENS.filter((s) => !s.tab && s.pageData !== undefined && s.pageData !== null),
     ...MORE_ROWS,
   ];
 
-  it('belongs to the same circle and meets every field it read when pushed', async () => {
-    const lost: string[] = [];
-    for (const row of rows) {
+  it.each(rows.map((row) => [(row as { id?: string }).id ?? row.route, row] as const))(
+    '%s belongs to the same circle and meets every field it read when pushed',
+    async (_name, row) => {
+      const lost: string[] = [];
       // As its way in does, the circle is chosen before its page is pushed.
       BbsSkinStore.setBbs({
         template: circleOf(row.route) ?? defaultBbs.template,
@@ -184,27 +203,26 @@ describe('every page reopened from its address', () => {
       await backToTabs();
       const page = pageOfPath(address);
       // A page whose data no address keeps reopens the one below it, which the address test checks.
-      if (page?.name !== row.route) continue;
+      if (page?.name !== row.route) return;
       // A reload starts under the default circle.
       BbsSkinStore.setBbs({ ...defaultBbs });
       const reopened = await show(page.name, page.pageData);
       await backToTabs();
-      const where = `${(row as { id?: string }).id ?? row.route} (${address})`;
       if (reopened.template !== pushed.template) {
-        lost.push(`${where}: circle ${pushed.template} became ${reopened.template}`);
+        lost.push(`${address}: circle ${pushed.template} became ${reopened.template}`);
       }
       for (const [field, value] of pushed.fields) {
         if (!isNaming(value)) continue;
         if (NOT_KEPT[row.route]?.[field]) continue;
         if (JSON.stringify(reopened.fields.get(field)) !== JSON.stringify(value)) {
           lost.push(
-            `${where}: ${field} ${JSON.stringify(value)} read as ${JSON.stringify(reopened.fields.get(field))}`,
+            `${address}: ${field} ${JSON.stringify(value)} read as ${JSON.stringify(reopened.fields.get(field))}`,
           );
         }
       }
-    }
-    expect(lost).toEqual([]);
-  });
+      expect(lost).toEqual([]);
+    },
+  );
 
   /** A tab of the underlined pair or trio, and of the scrollable row, stands chosen. */
   const underlined = (bar: string) => (index: number) =>

@@ -6,9 +6,17 @@ import { SolarTerm } from '../SolarTerm';
 
 const DAY_MS = 86_400_000;
 
-/** Every day from the first lunar new year of the tables to the end of 2100. */
-function* everyDay(): Generator<[number, number, number]> {
-  for (let ms = Date.UTC(1900, 0, 31); ms <= Date.UTC(2100, 11, 31); ms += DAY_MS) {
+/** The tables' years, from the first lunar new year to the end of 2100, a decade a test. */
+const DECADES = Array.from({ length: 20 }, (_, i) => {
+  const first = 1900 + 10 * i;
+  return [`${first}-${first === 2090 ? 2100 : first + 9}`, first] as const;
+});
+
+/** Every day of the decade from `first` (to the end of 2100 for the last). */
+function* everyDay(first: number): Generator<[number, number, number]> {
+  const start = Math.max(Date.UTC(first, 0, 1), Date.UTC(1900, 0, 31));
+  const end = Date.UTC(first === 2090 ? 2100 : first + 9, 11, 31);
+  for (let ms = start; ms <= end; ms += DAY_MS) {
     const day = new Date(ms);
     yield [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()];
   }
@@ -26,9 +34,9 @@ function published(y: number, m: number, d: number): string {
 }
 
 describe('the calendar against the published tables', () => {
-  it('names the same lunar date and solar term on every day from 1900 to 2100', () => {
+  it.each(DECADES)('names the same lunar date and solar term on every day of %s', (_, first) => {
     const differences: string[] = [];
-    for (const [y, m, d] of everyDay()) {
+    for (const [y, m, d] of everyDay(first)) {
       const mine = ours(calendar.solar2lunar(y, m, d));
       const theirs = published(y, m, d);
       if (mine !== theirs) differences.push(`${y}-${m}-${d}: ${mine}, published ${theirs}`);
@@ -36,10 +44,10 @@ describe('the calendar against the published tables', () => {
     expect(differences).toEqual([]);
   });
 
-  it('opens the months by the ephemeris on the days of the table', () => {
+  it.each(DECADES)('opens the months by the ephemeris on the days of %s', (_, decade) => {
     const differences: string[] = [];
     const [first, last] = LunarEphemeris.supportedYears();
-    for (const [y, m, d] of everyDay()) {
+    for (const [y, m, d] of everyDay(decade)) {
       const table = calendar.solar2lunar(y, m, d);
       // The first day of each lunar month and the day before it.
       if (table === -1 || (table.lDay !== 1 && table.lDay < 29) || y < first || y > last) continue;
@@ -63,27 +71,30 @@ describe('the lunar festivals against the published calendar', () => {
       )
       .map((e) => e.slice(9));
 
-  it('shows each only on its own month and day, never on a leap month of the same number', () => {
-    const differences: string[] = [];
-    for (const [y, m, d] of everyDay()) {
-      const l = Solar.fromYmd(y, m, d).getLunar();
-      const expected = calendar.lunarFestival
-        .filter(
-          (e) => Number(e.slice(0, 2)) === l.getMonth() && Number(e.slice(2, 4)) === l.getDay(),
-        )
-        .map((e) => e.slice(9));
-      const dated = datedNames(y, m, d);
-      const lunarNames = (names: string[]) =>
-        [...new Set(names.filter((name) => named.includes(name)))].sort().join();
-      const shown = lunarNames(calendar.getFestival(new Date(y, m - 1, d)).info.split(' '));
-      if (shown !== lunarNames([...expected, ...dated])) {
-        differences.push(
-          `${y}-${m}-${d} (${l.getMonth() < 0 ? '闰' : ''}${Math.abs(l.getMonth())}-${l.getDay()}): ${shown}`,
-        );
+  it.each(DECADES)(
+    'shows each only on its own month and day, never on a leap month of the same number, in %s',
+    (_, first) => {
+      const differences: string[] = [];
+      for (const [y, m, d] of everyDay(first)) {
+        const l = Solar.fromYmd(y, m, d).getLunar();
+        const expected = calendar.lunarFestival
+          .filter(
+            (e) => Number(e.slice(0, 2)) === l.getMonth() && Number(e.slice(2, 4)) === l.getDay(),
+          )
+          .map((e) => e.slice(9));
+        const dated = datedNames(y, m, d);
+        const lunarNames = (names: string[]) =>
+          [...new Set(names.filter((name) => named.includes(name)))].sort().join();
+        const shown = lunarNames(calendar.getFestival(new Date(y, m - 1, d)).info.split(' '));
+        if (shown !== lunarNames([...expected, ...dated])) {
+          differences.push(
+            `${y}-${m}-${d} (${l.getMonth() < 0 ? '闰' : ''}${Math.abs(l.getMonth())}-${l.getDay()}): ${shown}`,
+          );
+        }
       }
-    }
-    expect(differences).toEqual([]);
-  });
+      expect(differences).toEqual([]);
+    },
+  );
 
   // 闰五月初五, 闰二月初二 and the next 闰五月初五.
   it.each([

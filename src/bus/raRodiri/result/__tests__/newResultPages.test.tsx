@@ -24,9 +24,17 @@ const env = resultPageServer();
 const config = Config as Record<string, any>;
 const TOMORROW = Date.now() + 86_400_000;
 
-beforeAll(() => {
+// Fresh handlers and flags each test: what one test unlocked, answered or set is not the
+// next one's start.
+let savedFlags: { appName: unknown; isShowNewResultPage: unknown };
+beforeEach(() => {
+  savedFlags = { appName: config.appName, isShowNewResultPage: config.reply.isShowNewResultPage };
   addResultPagesHandlers(env.server);
   serveNewResultPages(env.server);
+});
+afterEach(() => {
+  config.appName = savedFlags.appName;
+  config.reply.isShowNewResultPage = savedFlags.isShowNewResultPage;
 });
 
 const settle = () => act(() => networkIdle());
@@ -73,7 +81,8 @@ describe('XsResultPage paging', () => {
     await until(() => held !== null);
     page.changeOrderCondition(2);
     await until(() => pagesAsked().length === 2);
-    await settle();
+    // The order-0 answer is still held: wait for the time order's page, not for the network.
+    await until(() => screen.queryByText('第12条解答') !== null);
     await act(async () => held!({ isSucc: 1, paipanReply: { paipanReplys: [], total: 0 } }));
     await settle();
     // The honesty order's page stands; the late time-order page changed nothing.
