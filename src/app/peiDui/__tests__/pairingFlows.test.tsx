@@ -357,6 +357,24 @@ describe('the pairing pay pages', () => {
     expect(c.product.type).toBe(118);
   });
 
+  it.each([
+    ['the balance only', false, ['688易币', '1688易币']],
+    ['Alipay as well', true, ['￥68.80', '￥168.80']],
+  ])(
+    'the marriage page names every price in the unit it is paid in, this build paying by %s',
+    async (_, alipay, [first, second]) => {
+      if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+      try {
+        render(<OrderConfirmHehunPage {...pageProps({ type: 108, name: '李明' })} />);
+        await waitFor(() => expect(screen.getByTestId('pairPay.price')).toHaveTextContent(second));
+        expect(screen.getByText(`八字合婚 ${first}`)).toBeTruthy();
+        expect(screen.getByText(`八字合婚·大师版 ${second}`)).toBeTruthy();
+      } finally {
+        setAlipaySdk(null);
+      }
+    },
+  );
+
   it('a two-product page with half an answer offers no payment but a retry', async () => {
     const restore = answering('getPros', {
       isSucc: 1,
