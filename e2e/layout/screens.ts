@@ -346,6 +346,7 @@ export const SCREENS: Screen[] = [
   { route: 'systemNews' },
   { route: 'messageListPage' },
   { route: 'loginPage', guest: true },
+  { route: 'loginPage', id: 'loginPage.register', guest: true, pageData: { pageName: 'register' } },
   {
     route: 'offerHall',
     id: 'publicResultPage',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
@@ -214,7 +214,7 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
           <LoginErrorIcon marked={s.isNickNameError} text={s.nickName} source={loginImages.error} />
           <ScaledTextInput
             testID="registerNickNameInput"
-            style={loginStyles.input}
+            style={[loginStyles.input, styles.nickNameInput]}
             value={s.nickName}
             placeholder={publicText('loginPages.nickNameLimit')}
             maxLength={20}
@@ -263,3 +263,8 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // Its placeholder states the whole nickname rule: a size smaller keeps it whole on narrow phones.
+  nickNameInput: { fontSize: 14 },
+});
