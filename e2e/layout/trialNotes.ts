@@ -42,7 +42,7 @@ export const TRIAL_NOTES: Notes = {
   },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
   'loginPage.register': {
-    reload: unkept("the register form is a sub-page the login page's address does not declare"),
+    reload: tap('the register form is opened by a tap on the login form'),
   },
   'changeEmailOrNickNamePage.nickName': {
     reload: unkept('the box is filled with the nickname 个人资料 hands it, which no address keeps'),
