@@ -1,3 +1,4 @@
+import { failureText, shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -57,15 +58,22 @@ export function startTestPage<T = any>(
 
 const ORDER_FAILED = '暂时与星球失去连接，请稍后再试..';
 
-/** The price (in yuan) the server sells a product type at; undefined, said, when it cannot be had. */
+/**
+ * The price (in yuan) the server sells a product type at; undefined when it cannot be had, said
+ * once: the server's reason where it gave one, else the order's failure.
+ */
 async function productPrice(type: unknown): Promise<unknown> {
   try {
-    const reply = await qornPost('toYuce', { type }, { isChatRoom: false, safeToRepeat: true });
+    const reply = await qornPost(
+      'toYuce',
+      { type },
+      { isChatRoom: false, safeToRepeat: true, autoGotoError: false },
+    );
     if (!reply || Number(reply.type) !== Number(type) || reply.price === undefined) throw reply;
     return reply.price;
   } catch (error) {
     Log.debug('test order price: ' + String(error));
-    Log.warn(ORDER_FAILED);
+    Log.warn(failureText(error) ? shownFailure(error) : ORDER_FAILED);
     return undefined;
   }
 }

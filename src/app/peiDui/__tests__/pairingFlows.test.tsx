@@ -318,6 +318,23 @@ describe('the pairing pay pages', () => {
     },
   );
 
+  it('a quick order whose price cannot be read saves nothing and says why once', async () => {
+    const restore = answering('toYuce', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' });
+    const b = button();
+    try {
+      const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+      const c = new NamePeiDuiResultController(reply, b);
+      c.set('tel', quick.tel);
+      await c._submitDaShi();
+    } finally {
+      restore();
+    }
+    expect(shown).toEqual(['服务器繁忙']);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
+    expect(opened).toEqual([]);
+    expect(b.releases).toHaveLength(1);
+  });
+
   it('a quick order another method can pay is saved as before, whatever the balance', async () => {
     setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
     try {
