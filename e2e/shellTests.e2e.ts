@@ -179,4 +179,32 @@ describe('the shell tests in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('快速下单 with a balance short of the price saves no order: it says so and opens the recharge page', async () => {
+    const sample = server();
+    const { page, home, errors, context } = await openLightTests(3);
+    await home.getByTestId('qingCe.free.namepd').click();
+    const form = page.getByTestId('namePeiDui');
+    await form.waitFor();
+    await form.getByTestId('namePeiDui.boy').fill('张三');
+    await form.getByTestId('namePeiDui.girl').fill('李四');
+    await form.getByTestId('namePeiDui.start').getByTestId('exButton').click();
+
+    const result = page.getByTestId('namePeiDuiResult');
+    await result.waitFor();
+    await result.getByTestId('namePeiDuiResult.showOrder').click();
+    await result.getByTestId('namePeiDuiResult.tel').fill('13912345678');
+    // 200 coins, short of the 399 the pairing costs.
+    samplePayState(sample).user(UID).point4 = 2000;
+    const saves = sample.calls('qornapp', 'saveOrder').length;
+    const held = sampleConsultState(sample).ordersOf(UID).size;
+    await result.getByTestId('namePeiDuiResult.submit').getByTestId('exButton').click();
+    await page.getByText('余额不足，请先充值').first().waitFor();
+    await page.getByTestId('rechargePage').waitFor();
+    expect(sample.calls('qornapp', 'saveOrder')).toHaveLength(saves);
+    expect(sampleConsultState(sample).ordersOf(UID).size).toBe(held);
+    await expect(page.getByTestId('orderConfirm').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

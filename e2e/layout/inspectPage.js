@@ -598,6 +598,22 @@
     );
   }
 
+  // An empty field's placeholder is its only hint: one wider than the field is cut at its end.
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const field of Array.from(document.querySelectorAll('input,textarea'))) {
+    const hint = field.getAttribute('placeholder');
+    if (!hint || field.value || hidden(field) || !measure) continue;
+    const s = css(field);
+    measure.font = s.font || `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    const wide = measure.measureText(hint).width;
+    if (field.tagName === 'INPUT' && wide > room + TOL)
+      add(
+        'text',
+        name(field) + ' placeholder is cut: ' + Math.round(wide) + 'px in ' + Math.round(room),
+      );
+  }
+
   // A text cut by the code inside a pair of brackets, without a mark: "感情/婚姻(·工作".
   const OPENS = '([{（【《〈「『〔';
   const CLOSES = ')]}）】》〉」』〕';

@@ -345,6 +345,8 @@ export const SCREENS: Screen[] = [
   { route: 'systemNews' },
   { route: 'messageListPage' },
   { route: 'loginPage', guest: true },
+  // Registration, as a guest reaches it from the login form.
+  { route: 'loginPage', id: 'loginPage.register', guest: true, act: tapTo('toRegister') },
   {
     route: 'offerHall',
     id: 'publicResultPage',

@@ -41,6 +41,9 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
+  'loginPage.register': {
+    reload: tap('the register form is opened by a tap on the login form'),
+  },
   'changeEmailOrNickNamePage.nickName': {
     reload: unkept('the box is filled with the nickname 个人资料 hands it, which no address keeps'),
   },

@@ -7,13 +7,13 @@ import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFaca
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { payAndSettle } from '../../public/pay/PayManager';
 import { PayType } from '../../public/pay/PayTypes';
-import { balanceCovers } from '../../public/pay/YBBalance';
 import { singleFlight } from '../../public/widgets/singleFlight';
 import { qornPost } from '../consult/qornClient';
 import { QORN_PAY } from '../orderConfirm/OrderConfirmController';
 import { payTypeChoice, type RadioItem } from '../orderConfirm/payTypeChoice';
 
 import type { PDCommonPageData } from './PDCommonPageData';
+import { orderPayable } from './pricedOrder';
 import { clockDigits, type Unlockable } from './testRules';
 
 export type PairPayKind = 'hehun' | 'zhengyuan' | 'PDCommon';
@@ -247,7 +247,7 @@ export class PairPayController {
       return this._releaseButton();
     }
     // The order is saved for this payment: a balance that cannot pay it leaves none behind.
-    if (!(await balanceCovers(this.currentPayUtil, this.product.price))) {
+    if (!(await orderPayable(() => this.product.price, this.currentPayUtil))) {
       return this._releaseButton();
     }
     let order: { order?: string; price?: number | string; pName?: string } | undefined;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type PageLike } from '../../public/navigation/NavigationService';
-import { priceText, yuanText } from '../../public/pay/money';
+import { priceText } from '../../public/pay/money';
 import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { getSkin } from '../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
@@ -113,7 +113,7 @@ function pairPayPage(kind: PairPayKind) {
       return (
         <RadioGroup
           radioProps={c.pros.map((p, i) => ({
-            label: `${p.pName} ￥${yuanText(p.price)}`,
+            label: `${p.pName} ${priceText(p.price, c.paysInCoins)}`,
             value: i + 1,
           }))}
           formHorizontal={false}

@@ -1,3 +1,4 @@
+import { failureText, shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -15,6 +16,7 @@ import {
 
 import { qornPost } from '../consult/qornClient';
 
+import { orderPayable } from './pricedOrder';
 import type { Unlockable } from './testRules';
 
 /**
@@ -57,6 +59,26 @@ export function startTestPage<T = any>(
 const ORDER_FAILED = '暂时与星球失去连接，请稍后再试..';
 
 /**
+ * The price (in yuan) the server sells a product type at; undefined when it cannot be had, said
+ * once: the server's reason where it gave one, else the order's failure.
+ */
+async function productPrice(type: unknown): Promise<unknown> {
+  try {
+    const reply = await qornPost(
+      'toYuce',
+      { type },
+      { isChatRoom: false, safeToRepeat: true, autoGotoError: false },
+    );
+    if (!reply || Number(reply.type) !== Number(type) || reply.price === undefined) throw reply;
+    return reply.price;
+  } catch (error) {
+    Log.debug('test order price: ' + String(error));
+    Log.warn(failureText(error) ? shownFailure(error) : ORDER_FAILED);
+    return undefined;
+  }
+}
+
+/**
  * A result page's paid-analysis order: saved with the order source mark, then the pay page opened
  * with the reply. The button stays locked until then or a failure.
  */
@@ -67,6 +89,7 @@ export async function saveTestOrder(
   onSaved: () => void,
 ): Promise<void> {
   try {
+    if (!(await orderPayable(() => productPrice(form.type)))) return;
     const reply = await qornPost(
       'saveOrder',
       { ...form, fromurl: Config.appTarget },

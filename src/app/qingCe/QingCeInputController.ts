@@ -6,6 +6,7 @@ import { gotoCheck } from '../../public/navigation/NavigationService';
 import { clockText } from '../casting/clockText';
 import type { ConsultProject } from '../consult/ConsultProject';
 import { qornPost } from '../consult/qornClient';
+import { orderPayable } from '../peiDui/pricedOrder';
 import { refuse, type Unlockable } from '../peiDui/testRules';
 
 import { qingCeOrder, qingCeProblem, UNCHOSEN, type QingCeInput } from './qingCeInput';
@@ -93,6 +94,10 @@ export class QingCeInputController {
     if (!this.priced) await this.loadProject();
     if (!this.priced) {
       Log.warn(T.failed);
+      this.button.releaseButton();
+      return;
+    }
+    if (!(await orderPayable(() => this.project.price))) {
       this.button.releaseButton();
       return;
     }

@@ -216,6 +216,16 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
     Log.warn(textOf(reply?.succText ?? reply?.errorMessage) || EMAIL_REFUSED_TEXT);
   }
 
+  /** The nickname rule, stated before any typing; a refusal by it says it in red instead. */
+  private renderRule() {
+    if (this.state.status === LOCAL_RULE_STATUS) return null;
+    return (
+      <ScaledText testID="changeNickName.rule" style={[styles.small, styles.rule]}>
+        {text('nickNameEdit.errorText10')}
+      </ScaledText>
+    );
+  }
+
   private renderStatus() {
     const accent = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
     if (this.state.status !== 0) {
@@ -271,6 +281,7 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
           ) : null}
         </View>
         {this.isEmail ? null : this.renderStatus()}
+        {this.isEmail ? null : this.renderRule()}
         {this.isEmail && !this.state.emailHidden ? (
           <TouchableOpacity
             testID="changeEmail.submit"
@@ -300,6 +311,7 @@ const styles = StyleSheet.create({
   clear: { fontSize: 14, color: '#aaa', paddingHorizontal: 6 },
   statusBox: { paddingHorizontal: 15, paddingTop: 8 },
   small: { fontSize: 12, color: '#999', lineHeight: 18 },
+  rule: { paddingHorizontal: 15, paddingTop: 4 },
   error: { fontSize: 12, color: 'red', paddingHorizontal: 15, paddingTop: 8 },
   emailButton: {
     marginTop: 30,

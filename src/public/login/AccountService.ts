@@ -57,13 +57,16 @@ function passes(text: string, type: number): boolean {
   }
 }
 
-/** Checks typed input by kind; a failure shows the kind's warning and returns false. */
-export function checkFormat(value: unknown, type: number): boolean {
+/**
+ * Checks typed input by kind; a failure shows the kind's warning and returns false. `quiet` leaves
+ * the warning to a caller that says the refusal in words of its own, so one refusal is said once.
+ */
+export function checkFormat(value: unknown, type: number, quiet = false): boolean {
   // An absent value is no text to pass: "undefined" must not count as an account name.
   const text = value === undefined || value === null ? '' : String(value);
   const kind = Number(type);
   if (passes(text, kind)) return true;
-  Log.warn(FAILURE_TEXT[kind] ?? '请输入正确的checkType');
+  if (!quiet) Log.warn(FAILURE_TEXT[kind] ?? '请输入正确的checkType');
   return false;
 }
 

@@ -124,8 +124,8 @@ export function toOneKeyLoginDialog(): void {
   );
 }
 
-export function checkFormat(value: unknown, type: number): boolean {
-  return LoginManager.checkFormat(value, type);
+export function checkFormat(value: unknown, type: number, quiet = false): boolean {
+  return LoginManager.checkFormat(value, type, quiet);
 }
 
 export function getDynamicCode(phone: string): Promise<any> {

@@ -404,8 +404,8 @@ class LoginManagerClass {
     return AccountService.passwordRetrievalByMail(mail, code, password);
   }
 
-  checkFormat(value: unknown, type: number): boolean {
-    return AccountService.checkFormat(value, type);
+  checkFormat(value: unknown, type: number, quiet = false): boolean {
+    return AccountService.checkFormat(value, type, quiet);
   }
 
   getDynamicCode(phone: string): Promise<any> {

@@ -12,6 +12,7 @@ import { FakeNavigator, own, pageProps } from '../../../public/account/__fixture
 import { AppEvents } from '../../../public/events/AppEvents';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { refuse } from '../../../test-utils/refused';
 import { untilOnFakeClock } from '../../../test-utils/until';
@@ -165,6 +166,24 @@ describe('the paid consultations', () => {
     await until(() => calls('history').length === 2);
     expect(screen.getByTestId('orderInfo.price')).toHaveTextContent('299易币');
   });
+
+  it.each([
+    ['the balance only', false, '399易币'],
+    ['Alipay as well', true, '¥39.90'],
+  ])(
+    'an unpaid row names the unit its pay page first offers, this build paying by %s',
+    async (_, alipay, text) => {
+      if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+      try {
+        const unpaid = held({ isPay: 0 });
+        open(HistoryNoPayPage);
+        await until(() => screen.queryByTestId(`history.price.${unpaid.orderId}`) !== null);
+        expect(screen.getByTestId(`history.price.${unpaid.orderId}`)).toHaveTextContent(text);
+      } finally {
+        setAlipaySdk(null);
+      }
+    },
+  );
 
   it('logged out asks for a login; a login loads the list, a logout clears it', async () => {
     held();

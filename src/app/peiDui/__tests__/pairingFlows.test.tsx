@@ -13,6 +13,11 @@ import { NamePeiDuiController, NamePeiDuiResultController } from '../NamePeiDuiC
 import { PaidInputController } from '../PaidInputController';
 import { PAID_INPUTS } from '../paidInputFamily';
 import { PairPayController } from '../PairPayController';
+import type { Unlockable } from '../testRules';
+import { NameJieXiResultController } from '../NameJieXiController';
+import { PeiDuiResultController } from '../../xingZuo/XingZuoController';
+import { QingCeInputController } from '../../qingCe/QingCeInputController';
+import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { OrderConfirmHehunPage, OrderConfirmZhengyuanPage } from '../PairPayPage';
 import { QingCeIndexPage } from '../../qingCe/QingCeIndexPage';
 import { XingZuoHomePage } from '../../xingZuo/XingZuoHomePage';
@@ -226,27 +231,124 @@ describe('the pairing pay pages', () => {
     expect(b.releases).toHaveLength(1);
   });
 
+  const quick = { tel: '13912345678' } as const;
+  const byBalance = (c: PairPayController) => c._onRadioButtonChange('AppYBPay');
   it.each([
-    ['hehun', { type: 108, name: '李明', sex: 1, year: 1990, month: 5, day: 6, hour: 7 }],
-    ['PDCommon', record],
+    [
+      'hehun pay page',
+      async (b: Unlockable) => {
+        const c = new PairPayController(
+          'hehun',
+          { type: 108, name: '李明', sex: 1, year: 1990 },
+          null,
+          b,
+        );
+        await c.open();
+        byBalance(c);
+        await c._submitPay();
+      },
+    ],
+    [
+      'zhengyuan pay page',
+      async (b: Unlockable) => {
+        const c = new PairPayController('zhengyuan', { type: 104, name: '李明', sex: 1 }, null, b);
+        await c.open();
+        byBalance(c);
+        await c._submitPay();
+      },
+    ],
+    [
+      'PDCommon pay page',
+      async (b: Unlockable) => {
+        const c = new PairPayController('PDCommon', record, null, b);
+        await c.open();
+        byBalance(c);
+        await c._submitPay();
+      },
+    ],
+    [
+      'name pairing 快速下单',
+      async (b: Unlockable) => {
+        const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+        const c = new NamePeiDuiResultController(reply, b);
+        c.set('tel', quick.tel);
+        await c._submitDaShi();
+      },
+    ],
+    [
+      'name analysis 快速下单',
+      async (b: Unlockable) => {
+        const c = new NameJieXiResultController({ jsonBoy: nameReading('张三') }, b);
+        c.set('tel', quick.tel);
+        await c._submitDaShi();
+      },
+    ],
+    [
+      'star-sign pairing 快速下单',
+      async (b: Unlockable) => {
+        const c = new PeiDuiResultController({ t1: '白羊座', t2: '金牛座', tid: 385 } as any, b);
+        c.set('tel', quick.tel);
+        await c._submitDaShi();
+      },
+    ],
+    [
+      'light test order',
+      async (b: Unlockable) => {
+        const c = new QingCeInputController({ type: 201, pName: '', price: 0 }, b);
+        Object.assign(c.input, { name: '张小明', sex: 0, dateType: 1, tel: quick.tel });
+        c.set('time', '1990-05-06 07:08');
+        c.setProvince('北京', 1);
+        c.setCity('北京');
+        await c.submit();
+      },
+    ],
   ] as const)(
-    'the %s page reads the balance before it saves any order: short, nothing is saved',
-    async (kind, data) => {
+    'the %s reads the balance before it saves any order: short, nothing is saved',
+    async (_, order) => {
       const b = button();
-      const c = new PairPayController(kind, data, null, b);
-      await c.open();
-      // 205 coins on the server, however much the phone last saw.
-      samplePayState(server()).user(UID).point4 = 2050;
+      // 150 coins on the server, however much the phone last saw.
+      samplePayState(server()).user(UID).point4 = 1500;
       loginStore.setUser({ ...loginStore.user, userInfo: { userId: UID, point4: 100000 } });
-      c._onRadioButtonChange('AppYBPay');
-      await c._submitPay();
+      await order(b);
       expect(shown).toContain('余额不足，请先充值');
-      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 205 } }]);
+      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 150 } }]);
       expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
       expect(sampleConsultState(server()).ordersOf(UID).size).toBe(0);
       expect(b.releases).toHaveLength(1);
     },
   );
+
+  it('a quick order whose price cannot be read saves nothing and says why once', async () => {
+    const restore = answering('toYuce', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' });
+    const b = button();
+    try {
+      const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+      const c = new NamePeiDuiResultController(reply, b);
+      c.set('tel', quick.tel);
+      await c._submitDaShi();
+    } finally {
+      restore();
+    }
+    expect(shown).toEqual(['服务器繁忙']);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
+    expect(opened).toEqual([]);
+    expect(b.releases).toHaveLength(1);
+  });
+
+  it('a quick order another method can pay is saved as before, whatever the balance', async () => {
+    setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+    try {
+      samplePayState(server()).user(UID).point4 = 1500;
+      const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+      const c = new NamePeiDuiResultController(reply, button());
+      c.set('tel', quick.tel);
+      await c._submitDaShi();
+    } finally {
+      setAlipaySdk(null);
+    }
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+    expect(opened.map((o) => o.route)).toEqual(['orderConfirm']);
+  });
 
   it('a failed order save frees the button with the server’s words; nothing reaches the pay manager', async () => {
     const b = button();
@@ -271,6 +373,24 @@ describe('the pairing pay pages', () => {
     c._onDocChange('x');
     expect(c.product.type).toBe(118);
   });
+
+  it.each([
+    ['the balance only', false, ['688易币', '1688易币']],
+    ['Alipay as well', true, ['￥68.80', '￥168.80']],
+  ])(
+    'the marriage page names every price in the unit it is paid in, this build paying by %s',
+    async (_, alipay, [first, second]) => {
+      if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+      try {
+        render(<OrderConfirmHehunPage {...pageProps({ type: 108, name: '李明' })} />);
+        await waitFor(() => expect(screen.getByTestId('pairPay.price')).toHaveTextContent(second));
+        expect(screen.getByText(`八字合婚 ${first}`)).toBeTruthy();
+        expect(screen.getByText(`八字合婚·大师版 ${second}`)).toBeTruthy();
+      } finally {
+        setAlipaySdk(null);
+      }
+    },
+  );
 
   it('a two-product page with half an answer offers no payment but a retry', async () => {
     const restore = answering('getPros', {

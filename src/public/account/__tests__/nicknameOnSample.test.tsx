@@ -48,6 +48,10 @@ describe('the nickname page on the sample server', () => {
     expect(screen.getByTestId('changeNickName.quota')).toHaveTextContent(
       '昵称修改规则：30天内可修改3次',
     );
+    // The rule itself stands before any typing, not only after a refusal.
+    expect(screen.getByTestId('changeNickName.rule')).toHaveTextContent(
+      publicZhCNPages.personalDataPage.nickNameEdit.errorText10,
+    );
 
     fireEvent.changeText(screen.getByTestId('changeNickName.input'), '易友新名');
     await act(() => page!.submit());

@@ -115,12 +115,12 @@ export class LoginPageController {
     });
   }
 
-  checkPhone = (text: string): boolean => checkFormat(text, 4);
+  checkPhone = (text: string, quiet = false): boolean => checkFormat(text, 4, quiet);
   checkName = (text: string): boolean => checkFormat(text, 1);
   /** The reset form names its phone check so. */
   checkResetName = (text: string): boolean => checkFormat(text, 4);
-  checkNickName = (text: string): boolean => checkFormat(text, 3);
-  checkPwd = (text: string): boolean => checkFormat(text, 2);
+  checkNickName = (text: string, quiet = false): boolean => checkFormat(text, 3, quiet);
+  checkPwd = (text: string, quiet = false): boolean => checkFormat(text, 2, quiet);
   checkMail = (text: string): boolean => checkFormat(text, 6);
 
   getDynamicCode = (phone: string): void => {

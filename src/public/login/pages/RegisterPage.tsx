@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
@@ -18,10 +18,13 @@ import { publicText } from './loginTexts';
 import { LoginTopButton } from './LoginTopButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
+/** A field check; `quiet` leaves its warning to a submit that says the refusal itself. */
+type FieldCheck = (text: string, quiet?: boolean) => boolean;
+
 export interface RegisterPageProps {
-  checkPhone: (text: string) => boolean;
-  checkNickName: (text: string) => boolean;
-  checkPwd: (text: string) => boolean;
+  checkPhone: FieldCheck;
+  checkNickName: FieldCheck;
+  checkPwd: FieldCheck;
   getDynamicCode: (phone: string) => void;
   changeRestTime: () => void;
   restTime: number;
@@ -84,22 +87,22 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
     this.registerBut.current?.setDisabled(disabled);
   }
 
-  checkAccountInput = (): boolean => {
-    const ok = this.props.checkPhone(this.state.phoneNumber);
+  checkAccountInput = (quiet = false): boolean => {
+    const ok = this.props.checkPhone(this.state.phoneNumber, quiet);
     this.setState({ isPhoneError: !ok });
     this.setButton(this.state.phoneNumber === '');
     return ok;
   };
 
-  checkNickName = (): boolean => {
-    const ok = nickNameFits(this.state.nickName, this.props.checkNickName);
+  checkNickName = (quiet = false): boolean => {
+    const ok = nickNameFits(this.state.nickName, (text) => this.props.checkNickName(text, quiet));
     this.setState({ isNickNameError: !ok });
     if (!ok) this.setButton(false);
     return ok;
   };
 
-  checkPwdInput = (): boolean => {
-    const ok = this.props.checkPwd(this.state.pwd);
+  checkPwdInput = (quiet = false): boolean => {
+    const ok = this.props.checkPwd(this.state.pwd, quiet);
     this.setState({ isPwdError: !ok });
     if (!ok) this.setButton(false);
     return ok;
@@ -138,17 +141,18 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
 
   _registerSubmit = async (): Promise<void> => {
     Keyboard.dismiss();
-    if (!this.checkAccountInput()) {
+    // Each refusal is said once, in the submit's words: the field checks run quietly here.
+    if (!this.checkAccountInput(true)) {
       this.setButton(false);
       Log.warn(publicText('loginPages.accountError'));
       return;
     }
-    if (!this.checkNickName()) {
+    if (!this.checkNickName(true)) {
       this.setButton(false);
       Log.warn(publicText('loginPages.nickNameError'));
       return;
     }
-    if (!this.checkPwdInput()) {
+    if (!this.checkPwdInput(true)) {
       this.setButton(false);
       Log.warn(publicText('loginPages.pwdError'));
       return;
@@ -191,7 +195,7 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             testID="registerPhoneInput"
             value={s.phoneNumber}
             onChangeText={(phoneNumber) => this.setState({ phoneNumber, isPhoneError: false })}
-            onBlur={this.checkAccountInput}
+            onBlur={() => this.checkAccountInput()}
           />
         </View>
         <LoginCodeRow
@@ -210,12 +214,12 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
           <LoginErrorIcon marked={s.isNickNameError} text={s.nickName} source={loginImages.error} />
           <ScaledTextInput
             testID="registerNickNameInput"
-            style={loginStyles.input}
+            style={[loginStyles.input, styles.nickNameInput]}
             value={s.nickName}
             placeholder={publicText('loginPages.nickNameLimit')}
             maxLength={20}
             onChangeText={(nickName) => this.setState({ nickName, isNickNameError: false })}
-            onBlur={this.checkNickName}
+            onBlur={() => this.checkNickName()}
           />
         </View>
         <View style={loginStyles.row}>
@@ -228,7 +232,7 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             maxLength={20}
             secureTextEntry={!s.isShowPwd}
             onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
-            onBlur={this.checkPwdInput}
+            onBlur={() => this.checkPwdInput()}
           />
         </View>
         <AffirmPwdRow
@@ -259,3 +263,8 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // Its placeholder states the whole nickname rule: a size smaller keeps it whole on narrow phones.
+  nickNameInput: { fontSize: 14 },
+});

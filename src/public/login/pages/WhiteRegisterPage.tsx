@@ -71,14 +71,14 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
     this.setState({ isPhoneError: !ok, isCloseDynamicButton: !ok });
   };
 
-  private checkNick = (): boolean => {
-    const ok = nickNameFits(this.state.nickName, this.props.checkNickName);
+  private checkNick = (quiet = false): boolean => {
+    const ok = nickNameFits(this.state.nickName, (text) => this.props.checkNickName(text, quiet));
     this.setState({ isNickNameError: !ok });
     return ok;
   };
 
-  private checkPwdInput = (): boolean => {
-    const ok = this.props.checkPwd(this.state.pwd);
+  private checkPwdInput = (quiet = false): boolean => {
+    const ok = this.props.checkPwd(this.state.pwd, quiet);
     this.setState({ isPwdError: !ok });
     return ok;
   };
@@ -91,7 +91,8 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
   };
 
   private submit = async (): Promise<void> => {
-    const phoneOk = this.props.checkPhone(this.state.phoneNumber);
+    // Each refusal is said once, in the submit's words: the field checks run quietly here.
+    const phoneOk = this.props.checkPhone(this.state.phoneNumber, true);
     this.setState({ isPhoneError: !phoneOk });
     if (this.state.phoneNumber !== '') this.enable();
     if (!phoneOk) {
@@ -99,12 +100,12 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
       Log.warn(publicText('whiteLogin.phoneWaring'));
       return;
     }
-    if (!this.checkNick()) {
+    if (!this.checkNick(true)) {
       this.enable();
       Log.warn(publicText('whiteLogin.nicknameWaring'));
       return;
     }
-    if (!this.checkPwdInput()) {
+    if (!this.checkPwdInput(true)) {
       this.enable();
       Log.warn(publicText('whiteLogin.passwordWaring'));
       return;
@@ -174,7 +175,7 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
             placeholder={publicText('whiteLogin.nickNameLimit')}
             maxLength={20}
             onChangeText={(nickName) => this.setState({ nickName, isNickNameError: false })}
-            onBlur={this.checkNick}
+            onBlur={() => this.checkNick()}
           />
         </View>
         <WhitePwdRow
@@ -185,7 +186,7 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
           value={s.pwd}
           isShowPwd={s.isShowPwd}
           onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
-          onBlur={this.checkPwdInput}
+          onBlur={() => this.checkPwdInput()}
           onToggleShow={() => this.setState({ isShowPwd: !s.isShowPwd })}
         />
         <View testID="registerBut" style={loginStyles.submit}>

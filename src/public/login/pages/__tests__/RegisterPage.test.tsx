@@ -68,19 +68,22 @@ describe('register submit', () => {
   const good = { Phone: PHONE, NickName: '小明', Pwd: 'secret99', AffirmPwd: 'secret99' };
 
   it.each([
-    ['a wrong phone', { ...good, Phone: '12' }, ['手机号格式错误', t('accountError')]],
-    ['a wrong nickname', { ...good, NickName: '小明!' }, ['昵称格式错误', t('nickNameError')]],
-    ['a long nickname', { ...good, NickName: 'abcdefghijk' }, ['昵称格式错误', t('nickNameError')]],
-    ['a wrong password', { ...good, Pwd: '1', AffirmPwd: '1' }, ['密码错误', t('pwdError')]],
+    ['a wrong phone', { ...good, Phone: '12' }, [t('accountError')]],
+    ['a wrong nickname', { ...good, NickName: '小明!' }, [t('nickNameError')]],
+    ['a long nickname', { ...good, NickName: 'abcdefghijk' }, [t('nickNameError')]],
+    ['a wrong password', { ...good, Pwd: '1', AffirmPwd: '1' }, [t('pwdError')]],
     ['a differing confirm', { ...good, AffirmPwd: 'secret98' }, [t('affirmPwdError')]],
     ['no agreement', good, [t('registerWaring')]],
-  ])('stops at %s with its toasts in order, sending nothing', async (_name, fields, toasts) => {
-    const m = mount();
-    fill(m, fields);
-    await act(() => m.page()._registerSubmit());
-    expect(shown).toEqual(toasts);
-    expect(m.register).not.toHaveBeenCalled();
-  });
+  ])(
+    'stops at %s with one message for the one refusal, sending nothing',
+    async (_name, fields, toasts) => {
+      const m = mount();
+      fill(m, fields);
+      await act(() => m.page()._registerSubmit());
+      expect(shown).toEqual(toasts);
+      expect(m.register).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends an empty code as typed once ticked; true clears the fields', async () => {
     const m = mount();
@@ -192,7 +195,7 @@ describe('white register', () => {
     expect(screen.queryByTestId('registerAffirmPwdInput')).toBeNull();
     fireEvent.changeText(screen.getByTestId('registerPhoneInput'), '12');
     await act(async () => fireEvent.press(screen.getByTestId('exButton')));
-    expect(shown).toEqual(['手机号格式错误', i18n.t('public.whiteLogin.phoneWaring')]);
+    expect(shown).toEqual([i18n.t('public.whiteLogin.phoneWaring')]);
     shown.length = 0;
     fireEvent.changeText(screen.getByTestId('registerPhoneInput'), PHONE);
     fireEvent.changeText(screen.getByTestId('registerNickNameInput'), '小明');
