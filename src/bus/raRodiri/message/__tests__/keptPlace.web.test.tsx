@@ -2,9 +2,16 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { KeptPlace } from '../keptPlace.web';
+
+// react-dom comes with react-native-web, without its type declarations.
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 const PREFIX = 'list.row.';
 const VIEW = 600;
@@ -68,7 +75,13 @@ describe("the browser's kept place in a list", () => {
 
   function show(keys: readonly string[]) {
     view.draw(keys);
-    act(() => root.render(<KeptPlace list={list} rowIdPrefix={PREFIX} keys={keys} />));
+    act(() =>
+      root.render(
+        <KeptPlace list={list} rowIdPrefix={PREFIX} keys={keys}>
+          {null}
+        </KeptPlace>,
+      ),
+    );
   }
 
   beforeEach(() => {
