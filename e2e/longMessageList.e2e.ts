@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_UID } from '../sample/accounts';
 import {
@@ -11,8 +11,16 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 import { pageWeight, scrollUntil } from './pageWeight';
 
 const ROWS = 2000;
+/** The issue's fast fling: the wheel's step and the time between two steps. */
+const FLING = { px: 3000, ms: 40 };
+/** How long the fling may take to reach the last row: it takes a few seconds when it pages on. */
+const FLING_LIMIT_MS = 120_000;
 
-describe('a message list of 2,000 conversations in the browser', () => {
+/**
+ * Each test a clean start: its own sample server (a user with 2,000 conversations), site and
+ * browser, so that one that runs out of time leaves the next nothing of its own.
+ */
+function withLongMessageList() {
   const env = withLoggedInBrowser();
   beforeAll(() => addManyConversations(env.sample(), SAMPLE_UID, ROWS));
 
@@ -24,6 +32,12 @@ describe('a message list of 2,000 conversations in the browser', () => {
     await opened.page.getByRole('tab', { name: '消息' }).click();
     return { ...opened, list: opened.page.getByTestId('newsCenter.list') };
   }
+
+  return { env, openMessageTab };
+}
+
+describe('a message list of 2,000 conversations in the browser', () => {
+  const { openMessageTab } = withLongMessageList();
 
   it('stays about as light as its first screen after scrolling to its end, and draws every row it passes', async () => {
     const { page, errors, list } = await openMessageTab();
@@ -46,50 +60,81 @@ describe('a message list of 2,000 conversations in the browser', () => {
     await list.getByText('系统消息').waitFor();
     expect(errors).toEqual([]);
   });
+});
 
-  // A few, and more than the rows drawn above the view, which the list keeps by index.
-  it.each([3, 60])(
-    'keeps the row in view where it was when a reload brings %i new conversations above it',
-    async (count) => {
+describe('a message list of 2,000 conversations under a fast fling', () => {
+  const { openMessageTab } = withLongMessageList();
+
+  it(
+    'pages on to the last row under a fast fling of the wheel, begun before the first rows came',
+    async () => {
       const { page, errors, list } = await openMessageTab();
-      // The earlier cases' conversations come first.
-      await list
-        .getByText(/回复了您的卦/)
-        .first()
-        .waitFor();
-      await scrollUntil(list, list.getByText('往来 100 回复了您的卦', { exact: true }));
-      const kept = '往来 90 回复了您的卦';
-      await list
-        .getByText(kept, { exact: true })
-        .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      // As in a browser that keeps no rows in place by itself: the list must keep them.
-      await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
-      const before = await placeOf(page, kept);
-      expect(before).not.toBeNull();
-
-      // The socket drops; masters answer meanwhile; the reconnect's first heartbeat reloads.
-      const reloads = () => env.sample().calls('news', 'selectNewsList').length;
-      const asked = reloads();
-      for (const c of socketConnections(env.sample())) c.socket.terminate();
-      for (let n = 1; n <= count; n++) {
-        pushChartNews(env.sample(), SAMPLE_UID, {
-          fromUserId: 20_000 + count * 100 + n,
-          busId: 60_000 + n,
-          subject: `新来 ${count}-${n} 回复了您的卦`,
-          content: `第 ${n} 条新消息`,
-        });
+      // A busy phone: the fling leaves the page no idle time.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const last = list.getByText(`往来 ${ROWS} 回复了您的卦`, { exact: true });
+      const started = Date.now();
+      for (let step = 1; (await last.count()) === 0; step++) {
+        if (Date.now() - started > FLING_LIMIT_MS) {
+          throw new Error(`the fling stopped at ${await lastTitle(list)}`);
+        }
+        await page.mouse.wheel(0, FLING.px);
+        // The wheel's cadence is the input: the next step is due at its time, however long this took.
+        const due = started + step * FLING.ms - Date.now();
+        if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
       }
-      await eventually(reloads).toBeGreaterThan(asked);
-      await page.getByText('收取中...').waitFor({ state: 'detached' });
-      const after = await placeOf(page, kept);
-      expect(after).not.toBeNull();
-      expect(Math.abs(after! - before!)).toBeLessThanOrEqual(3);
-
-      await list.evaluate((el) => (el.scrollTop = 0));
-      await list.getByText(`新来 ${count}-${count} 回复了您的卦`, { exact: true }).waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await list.getByText(`第 ${ROWS} 条旧消息`, { exact: true }).waitFor();
       expect(errors).toEqual([]);
     },
+    FLING_LIMIT_MS + 60_000,
   );
+});
+
+// A few, and more than the rows drawn above the view, which the list keeps by index.
+describe.each([3, 60])('a message list of 2,000 conversations and %i new ones', (count) => {
+  const { env, openMessageTab } = withLongMessageList();
+
+  it(`keeps the row in view where it was when a reload brings ${count} new conversations above it`, async () => {
+    const { page, errors, list } = await openMessageTab();
+    await list
+      .getByText(/回复了您的卦/)
+      .first()
+      .waitFor();
+    await scrollUntil(list, list.getByText('往来 100 回复了您的卦', { exact: true }));
+    const kept = '往来 90 回复了您的卦';
+    await list
+      .getByText(kept, { exact: true })
+      .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // As in a browser that keeps no rows in place by itself: the list must keep them.
+    await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
+    const before = await placeOf(page, kept);
+    expect(before).not.toBeNull();
+
+    // The socket drops; masters answer meanwhile; the reconnect's first heartbeat reloads.
+    const reloads = () => env.sample().calls('news', 'selectNewsList').length;
+    const asked = reloads();
+    for (const c of socketConnections(env.sample())) c.socket.terminate();
+    for (let n = 1; n <= count; n++) {
+      pushChartNews(env.sample(), SAMPLE_UID, {
+        fromUserId: 20_000 + count * 100 + n,
+        busId: 60_000 + n,
+        subject: `新来 ${count}-${n} 回复了您的卦`,
+        content: `第 ${n} 条新消息`,
+      });
+    }
+    await eventually(reloads).toBeGreaterThan(asked);
+    await page.getByText('收取中...').waitFor({ state: 'detached' });
+    const after = await placeOf(page, kept);
+    expect(after).not.toBeNull();
+    expect(Math.abs(after! - before!)).toBeLessThanOrEqual(3);
+
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await list.getByText(`新来 ${count}-${count} 回复了您的卦`, { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
 });
 
 /**
@@ -121,4 +166,16 @@ function placeOf(page: Page, title: string): Promise<number | null> {
       }),
     title,
   );
+}
+
+/** The title of the last conversation drawn in the list. */
+function lastTitle(list: Locator): Promise<string> {
+  return list.evaluate((el) => {
+    const titles = Array.from(el.querySelectorAll('div'))
+      .filter(
+        (d) => d.childElementCount === 0 && /^往来 \d+ 回复了您的卦$/.test(d.textContent ?? ''),
+      )
+      .map((d) => d.textContent);
+    return titles[titles.length - 1] ?? 'no row';
+  });
 }
