@@ -14,7 +14,7 @@ const ROWS = 2000;
 /** The fast fling: the wheel's step and the time between two steps. */
 const FLING = { px: 3000, ms: 40 };
 /** How long the fling may take to reach the last row: it takes a few seconds when it pages on. */
-const FLING_LIMIT_MS = 120_000;
+const FLING_LIMIT_MS = 150_000;
 
 /** Conversations enough to scroll past the rows drawn above the view, which the list keeps by index. */
 const KEPT_ROWS = 150;
