@@ -11,9 +11,9 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 import { pageWeight, scrollUntil } from './pageWeight';
 
 const ROWS = 2000;
-/** The fast fling: the wheel's step and the time between two steps. */
+/** A fast fling: the wheel's step and the time between two steps. */
 const FLING = { px: 3000, ms: 40 };
-/** How long the fling may take to reach the last row: it takes a few seconds when it pages on. */
+/** How long the fling may take to reach the last row; it takes under a minute when it pages on. */
 const FLING_LIMIT_MS = 150_000;
 
 /** Conversations enough to scroll past the rows drawn above the view, which the list keeps by index. */
