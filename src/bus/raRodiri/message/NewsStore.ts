@@ -71,6 +71,8 @@ export class NewsStoreClass {
   private systemEndAt: Partial<Record<SystemNewsKind, number>> = {};
   pendingNewsArray: PushMessage[] = [];
   isDeal = false;
+  /** The last shown row's id when a page was asked for while a request was in flight, else null. */
+  private moreAskedAt: number | null = null;
   /** Counts the cleanings: an answer asked for before a logout is not the next user's. */
   private generation = 0;
   /** Counts the asks of each kind's first system page, so only the latest asked shows. */
@@ -206,6 +208,7 @@ export class NewsStoreClass {
     this.pendingNewsArray = [];
     this.startPmId = 0;
     this.startSystemPmId = 0;
+    this.moreAskedAt = null;
     void getPushNotifications().setBadgeNumber(0);
   }
 
@@ -432,6 +435,7 @@ export class NewsStoreClass {
       settle('selectNewsList')(error);
       RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.fail);
     }
+    if (current()) this.readAskedPage();
   }
 
   async loadMoreNewsList(event?: {
@@ -441,23 +445,70 @@ export class NewsStoreClass {
       contentSize?: { height?: number };
     };
   }): Promise<void> {
-    const n = this.newsList.length;
-    if (RequestStateStore.isRequesting(RQ_NEWS_LIST) || this.isNewsListComplete()) return;
+    if (this.isNewsListComplete()) return;
     const y = event?.nativeEvent?.contentOffset?.y ?? 0;
     const h = event?.nativeEvent?.layoutMeasurement?.height ?? 0;
     const H = event?.nativeEvent?.contentSize?.height ?? 0;
     if (y + h < H - 5) return;
+    if (RequestStateStore.isRequesting(RQ_NEWS_LIST)) {
+      this.moreAskedAt = this.lastShownPmId();
+      return;
+    }
+    await this.readNextPage();
+  }
+
+  private async readNextPage(): Promise<void> {
+    const generation = this.generation;
     RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.onRequest);
     try {
-      const page = await NewsDB.selectNewsList(n, PAGE);
-      runInAction(() => {
-        this.newsList = [...this.newsList, ...page];
-        if (page.length < PAGE) this.newsEndAt = this.newsList.length;
-      });
+      await this.appendFromTable(PAGE);
       RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
     } catch (error) {
       settle('loadMore')(error);
       RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.fail);
+    }
+    if (generation === this.generation) this.readAskedPage();
+  }
+
+  /**
+   * Serves a page asked for while a request was in flight, when that request added no row below
+   * (a reload with nothing new): the view still rests at its end and sends no more scrolls. Rows
+   * added below grow the view, whose next scroll asks again.
+   */
+  private readAskedPage(): void {
+    const askedAt = this.moreAskedAt;
+    if (askedAt === null) return;
+    this.moreAskedAt = null;
+    if (this.lastShownPmId() !== askedAt) return;
+    if (!this.isNewsListComplete() && !RequestStateStore.isRequesting(RQ_NEWS_LIST)) {
+      void this.readNextPage();
+    }
+  }
+
+  private lastShownPmId(): number {
+    return Number(this.newsList[this.newsList.length - 1]?.pmId ?? 0);
+  }
+
+  /**
+   * Appends the next `count` rows of the table that are not shown yet. Rows written above the
+   * shown ones push the table's rows down, so a page may hold rows already shown: those are
+   * skipped and read past, and only a short read of the table ends the list.
+   */
+  private async appendFromTable(count: number): Promise<void> {
+    const generation = this.generation;
+    let offset = this.newsList.length;
+    let wanted = count;
+    while (wanted > 0) {
+      const page = await NewsDB.selectNewsList(offset, wanted);
+      if (generation !== this.generation) return;
+      const added = page.filter((row) => !this.newsList.some((old) => NewsHelper.isEq(old, row)));
+      runInAction(() => {
+        this.newsList = [...this.newsList, ...added];
+        if (page.length < wanted) this.newsEndAt = this.newsList.length;
+      });
+      if (page.length < wanted) return;
+      offset += page.length;
+      wanted -= added.length;
     }
   }
 

@@ -641,6 +641,58 @@ describe('a reload of a list paged far down', () => {
   });
 });
 
+describe('paging on however fast the list is scrolled', () => {
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { y: 1 },
+      layoutMeasurement: { height: 1 },
+      contentSize: { height: 2 },
+    },
+  };
+  const pmIds = () => store.getNewsList().map((n) => Number(n.pmId));
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      ...NewsHelper.formatNews(from - i, 7, 1, 0, from - i, 0),
+      toUserId: 21,
+    }));
+  const descending = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => from - i);
+  let live: ReturnType<ProtocolServer['handlerFor']>;
+  beforeEach(() => (live = server.handlerFor('news', 'selectNewsList')));
+  afterEach(() => void (live && server.on('news', 'selectNewsList', live)));
+
+  test('a page asked while a reload is in flight comes when the reload brings nothing new', async () => {
+    logIn(21);
+    await NewsDB.insertNewsList(rows(60, 60));
+    await store.loadMoreNewsList(atEnd);
+    expect(pmIds()).toEqual(descending(60, 20));
+    const answer = holdBack();
+    server.on('news', 'selectNewsList', () => answer.hold({ isSucc: 1, news: [] }));
+    store.selectNewsList();
+    await until(() => answer.waiting === 1);
+    await store.loadMoreNewsList(atEnd);
+    answer.letGo();
+    // The view rests at its end and sends no more scrolls: the ask made meanwhile is served.
+    await until(
+      () => store.getNewsList().length === 40 && RequestStateStore.isRequestSuccess(RQ_NEWS_LIST),
+    );
+    expect(pmIds()).toEqual(descending(60, 40));
+  });
+
+  test('a page answered with rows already shown adds each row once and pages on to the end', async () => {
+    logIn(21);
+    await NewsDB.insertNewsList(rows(60, 60));
+    await store.loadMoreNewsList(atEnd);
+    // Written to the table above the shown rows, not shown yet: the next page overlaps them.
+    await NewsDB.insertNewsList(rows(65, 5));
+    for (let asks = 0; !store.isNewsListComplete(); asks++) {
+      expect(asks).toBeLessThan(10);
+      await store.loadMoreNewsList(atEnd);
+    }
+    expect(pmIds()).toEqual(descending(60, 60));
+  });
+});
+
 describe('logout', () => {
   test('clean empties lists, summaries, opened ids and the sum; opened ids are kept per user', async () => {
     logIn(21);

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+
+import { KeptPlace } from '../keptPlace.web';
+
+// react-dom comes with react-native-web, without its type declarations.
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+const PREFIX = 'list.row.';
+const VIEW = 600;
+const HEAD = 100;
+const ROW = 80;
+
+/**
+ * A scroll view laid out as the browser would: a head, then rows of one height in the order of
+ * their keys. jsdom lays nothing out, so the boxes are worked out here from the scroll offset; a
+ * scroll is told on the next frame, as the browser tells it.
+ */
+function scrollView() {
+  const scroller = document.createElement('div');
+  const content = document.createElement('div');
+  scroller.appendChild(content);
+  document.body.appendChild(scroller);
+  let top = 0;
+  let height = 0;
+  const box = (y: number, h: number) => ({ top: y, bottom: y + h, height: h }) as DOMRect;
+  scroller.getBoundingClientRect = () => box(0, VIEW);
+  Object.defineProperty(scroller, 'scrollTop', {
+    get: () => top,
+    set: (value: number) => {
+      top = Math.max(0, Math.min(value, height - VIEW));
+      requestAnimationFrame(() => scroller.dispatchEvent(new Event('scroll')));
+    },
+  });
+  return {
+    scroller,
+    /** Draws the rows of these keys, replacing the ones drawn. */
+    draw(keys: readonly string[]) {
+      content.replaceChildren();
+      keys.forEach((key, i) => {
+        const row = document.createElement('div');
+        row.id = PREFIX + key;
+        row.getBoundingClientRect = () => box(HEAD + i * ROW - top, ROW);
+        content.appendChild(row);
+      });
+      height = HEAD + keys.length * ROW;
+    },
+    /** Where a row is drawn below the view's top. */
+    placeOf: (key: string) => document.getElementById(PREFIX + key)!.getBoundingClientRect().top,
+    /** The user scrolls to this offset. */
+    scrollTo(offset: number) {
+      scroller.scrollTop = offset;
+      frames(1);
+    },
+  };
+}
+
+const keysOf = (name: string, count: number) => Array.from({ length: count }, (_, i) => name + i);
+
+function frames(count: number) {
+  act(() => jest.advanceTimersByTime(16 * count));
+}
+
+describe("the browser's kept place in a list", () => {
+  let root: Root;
+  let view: ReturnType<typeof scrollView>;
+  const list = { current: { getScrollableNode: () => view.scroller } } as never;
+
+  function show(keys: readonly string[]) {
+    view.draw(keys);
+    act(() =>
+      root.render(
+        <KeptPlace list={list} rowIdPrefix={PREFIX} keys={keys}>
+          {null}
+        </KeptPlace>,
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    view = scrollView();
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.replaceChildren();
+    jest.useRealTimers();
+  });
+
+  it.each([3, 60])('keeps the row being read where it is when %i rows join above it', (joined) => {
+    const old = keysOf('old', 100);
+    show(old);
+    view.scrollTo(HEAD + 40 * ROW + 30);
+    const before = view.placeOf('old41');
+    expect(before).toBe(50);
+
+    show([...keysOf('new', joined), ...old]);
+    frames(60);
+
+    expect(view.placeOf('old41')).toBe(before);
+  });
+
+  it('shows the rows that join above a list read from its top', () => {
+    const old = keysOf('old', 30);
+    show(old);
+    view.scrollTo(400);
+    view.scrollTo(0);
+    show([...keysOf('new', 5), ...old]);
+    frames(60);
+    expect(view.scroller.scrollTop).toBe(0);
+    expect(view.placeOf('new0')).toBe(HEAD);
+  });
+});
