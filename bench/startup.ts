@@ -1,10 +1,12 @@
 /**
  * Start-up beside two Expo web apps built and served the same way: a blank one (one view, one
  * text) and a floor app made of exactly the libraries the client's first screen needs, drawing
- * what it draws. Each is opened seven times, alternately, in a fresh context of one headless
- * Chromium, timed from navigation to its first rendered element (the client's main navigator,
- * the apps' root views). Prints the medians, the client's ratio to each, and the script each
- * loads first, at start and in all.
+ * what it draws. The client and the floor app are opened 41 times each, by turns (client, floor,
+ * client, floor...), each in a fresh context of one headless Chromium, after one opening of each
+ * that is not counted; the blank app, printed for scale, every third turn. Each opening is timed
+ * from navigation to its first rendered element (the client's main navigator, the apps' root
+ * views). Prints the medians, the client's ratio to each, and the script each loads first, at
+ * start and in all.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -21,7 +23,9 @@ import { startStaticServer } from '../sample/staticServer';
 import { BUILD_OUTPUT } from './support/plainApp';
 import { againstGoal } from './support/results';
 
-const RUNS = 7;
+// Enough turns that the medians of two runs on a quiet machine agree within a few per cent.
+const RUNS = 41;
+const BLANK_EVERY = 3;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');
 const CLIENT_ELEMENT = 'main-navigator';
 // The home tab's content, which arrives after the navigator with the business start-up.
@@ -304,15 +308,21 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const openings = { client: [] as Opening[], floor: [] as Opening[], blank: [] as Opening[] };
   try {
+    const openClient = () =>
+      openOnce(browser, `${client.url}/?sampleServer=${sample.port}`, [
+        CLIENT_ELEMENT,
+        CLIENT_CONTENT,
+      ]);
+    const openFloor = () => openOnce(browser, `${floor.url}/`, [FLOOR_APP.element]);
+    const openBlank = () => openOnce(browser, `${blank.url}/`, [BLANK_APP.element]);
+    // The first opening of each warms the browser, the servers and the disk cache for the rest.
+    await openClient();
+    await openFloor();
+    await openBlank();
     for (let i = 0; i < RUNS; i++) {
-      openings.client.push(
-        await openOnce(browser, `${client.url}/?sampleServer=${sample.port}`, [
-          CLIENT_ELEMENT,
-          CLIENT_CONTENT,
-        ]),
-      );
-      openings.floor.push(await openOnce(browser, `${floor.url}/`, [FLOOR_APP.element]));
-      openings.blank.push(await openOnce(browser, `${blank.url}/`, [BLANK_APP.element]));
+      openings.client.push(await openClient());
+      openings.floor.push(await openFloor());
+      if (i % BLANK_EVERY === 0) openings.blank.push(await openBlank());
     }
   } finally {
     await browser.close();
@@ -330,7 +340,9 @@ async function main(): Promise<void> {
   const [blankSizes, floorSizes] = referenceDists.map(scriptSizes);
   const spread = (values: number[]) =>
     `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
-  console.log(`first rendered element, median of ${RUNS}, alternating (spread in brackets):`);
+  console.log(
+    `first rendered element, median of ${RUNS} openings by turns (blank app ${openings.blank.length}; spread in brackets):`,
+  );
   console.log(
     `  client (main navigator) ${clientMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_ELEMENT).map((o) => o.ms))}), floor app ${floorMs.toFixed(0)} ms (${spread(at(openings.floor, FLOOR_APP.element).map((o) => o.ms))}), blank app ${blankMs.toFixed(0)} ms`,
   );

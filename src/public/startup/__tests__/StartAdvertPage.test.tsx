@@ -128,3 +128,40 @@ describe('start page', () => {
     expect(callback).toHaveBeenCalled();
   });
 });
+
+describe('start page whose advert drawing does not arrive', () => {
+  it('closes the splash and shows the page behind, as when the advert check fails', async () => {
+    // A copy of the page that has not drawn an advert yet, sharing everything else with this file.
+    /* eslint-disable @typescript-eslint/no-require-imports -- modules handed to the fresh copy */
+    const shared: Record<string, unknown> = {
+      react: React,
+      'react-native': require('react-native'),
+      'react-native-safe-area-context': require('react-native-safe-area-context'),
+      '../../config/Config': require('../../config/Config'),
+      '../../events/appEventBus': require('../../events/appEventBus'),
+      '../../widgets/FocusListener': require('../../widgets/FocusListener'),
+      '../StartAdvertServices': require('../StartAdvertServices'),
+    };
+    let Page: typeof StartAdvertPage = StartAdvertPage;
+    jest.isolateModules(() => {
+      for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+      jest.doMock('../StartAdvertView', () => {
+        throw new Error('chunk refused');
+      });
+      Page = require('../StartAdvertPage').StartAdvertPage;
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    try {
+      advertsOn(advert);
+      Page.setReturnPage(Behind, callback, false);
+      render(<Page />);
+      await act(async () => {});
+      expect(closes).toEqual([true]);
+      expect(screen.queryByTestId('start-advert')).toBeNull();
+      expect(screen.getByText('behind undefined')).toBeTruthy();
+      expect(callback).toHaveBeenCalled();
+    } finally {
+      for (const name of [...Object.keys(shared), '../StartAdvertView']) jest.dontMock(name);
+    }
+  });
+});
