@@ -269,7 +269,7 @@ describe('the pairing pay pages', () => {
     [
       'name pairing 快速下单',
       async (b: Unlockable) => {
-        const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+        const reply = { jsonBoy: nameReading('张三')!, jsonGirl: nameReading('李四')! };
         const c = new NamePeiDuiResultController(reply, b);
         c.set('tel', quick.tel);
         await c._submitDaShi();
@@ -278,7 +278,7 @@ describe('the pairing pay pages', () => {
     [
       'name analysis 快速下单',
       async (b: Unlockable) => {
-        const c = new NameJieXiResultController({ jsonBoy: nameReading('张三') }, b);
+        const c = new NameJieXiResultController({ jsonBoy: nameReading('张三')! }, b);
         c.set('tel', quick.tel);
         await c._submitDaShi();
       },
@@ -322,7 +322,7 @@ describe('the pairing pay pages', () => {
     const restore = answering('toYuce', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' });
     const b = button();
     try {
-      const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+      const reply = { jsonBoy: nameReading('张三')!, jsonGirl: nameReading('李四')! };
       const c = new NamePeiDuiResultController(reply, b);
       c.set('tel', quick.tel);
       await c._submitDaShi();
@@ -339,7 +339,7 @@ describe('the pairing pay pages', () => {
     setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
     try {
       samplePayState(server()).user(UID).point4 = 1500;
-      const reply = { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李四') };
+      const reply = { jsonBoy: nameReading('张三')!, jsonGirl: nameReading('李四')! };
       const c = new NamePeiDuiResultController(reply, button());
       c.set('tel', quick.tel);
       await c._submitDaShi();
