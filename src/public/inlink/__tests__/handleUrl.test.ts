@@ -15,11 +15,12 @@ describe('handleUrl', () => {
     ['a decoded "%25" is not decoded again', 'x://p?a=%2541', { a: '%41' }],
     ['an encoded "=" stays in its value', 'x://p?id=a%3Db', { id: 'a=b' }],
     ['a "%" that starts no escape is kept', 'x://p?a=50%&b=%E4', { a: '50%', b: '%E4' }],
-    ['empty pairs are skipped', 'x://p?&&a=1&', { a: '1' }],
+    ['empty pairs and pairs with no key are skipped', 'x://p?&&a=1&=x&', { a: '1' }],
     ['an empty query', 'x://p?', {}],
     ['no "?" at all', 'x://p/type=1', {}],
   ])('%s', (_what, link, expected) => {
-    expect({ ...handleUrl(link) }).toEqual(expected);
+    // Strict: a key kept with no value is a key all the same.
+    expect({ ...handleUrl(link) }).toStrictEqual(expected);
   });
 
   it('keys from the link cannot reach the object prototype', () => {
