@@ -8,20 +8,14 @@ import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { languages } from '../i18n/languages';
 import { config as powerConfig, getPrivateGroupPowerConfig } from '../routes/powerConfig';
 import { stackPages } from '../routes/stackPages';
-import { showTabDots } from '../routes/tabBadges';
-import { tabDots } from '../routes/tabDots';
 
 import { advertJumpInit } from './advertJumpInit';
 import { bbsInit } from './bbsInit';
 import { busInit } from './busInit';
 import { menusConfig } from './menusConfig';
 import { shopInit } from './shopInit';
-import { installWebPhotoPermission } from './webPhotoPermission';
 
 let shopStarted = false;
-
-// No page that asks for the photo library can open before the business start-up is in.
-installWebPhotoPermission();
 
 /**
  * The start-up's second half, in a chunk of its own: the business, circle and shop wiring, the
@@ -34,7 +28,6 @@ export async function businessStart(): Promise<void> {
     const { getMessagesStore } = await import('../../bus/raRodiri/message/MessagesStore');
     setMessageServices({ MessagesStore: getMessagesStore() });
   }
-  showTabDots(tabDots);
   busInit();
   bbsInit();
   advertJumpInit();

@@ -5,6 +5,7 @@ import { frameworkConfig } from './frameworkConfig';
 import { navigatorLayout } from './navigatorLayout';
 import { installSampleHooks } from './sampleHooks';
 import { HOME_TAB, shellTabPages } from './shellTabPages';
+import { installWebPhotoPermission } from './webPhotoPermission';
 
 const START_SKIN = 'red';
 let skin: Promise<void> | null = null;
@@ -29,6 +30,7 @@ function homeFirst(): Promise<unknown> {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+installWebPhotoPermission();
 installSampleHooks();
 
 /**

@@ -1,17 +1,20 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, ImageStyle, View, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '../config/Config';
 import { appEventBus } from '../events/appEventBus';
+import { createStyle } from '../scale/DesignScale';
 import { FocusListener } from '../widgets/FocusListener';
+import { LockButton } from '../widgets/LockButton';
+import { PageStatistics } from '../widgets/PageStatistics';
+import { ScaledText } from '../widgets/ScaledText';
 
 import {
   ADVERTISING_LOCATION,
   StartAdvertServices,
   type AdvertRecord,
 } from './StartAdvertServices';
-import type { StartAdvertView as AdvertView } from './StartAdvertView';
 
 export interface StartAdvertPageProps {
   screenProps?: Record<string, unknown>;
@@ -26,12 +29,7 @@ interface State {
   isLoadComplete: boolean;
 }
 
-// Most starts show no advert: its drawing is fetched beside the advert, not run before the navigator.
-let advertView: typeof AdvertView | null = null;
-const loadAdvertView = () =>
-  import('./StartAdvertView').then((m) => {
-    advertView = m.StartAdvertView;
-  });
+const AD_LABEL = '启动页广告';
 
 function closeSplash(): void {
   appEventBus.emit('closeAnimation', true);
@@ -74,11 +72,8 @@ export class StartAdvertPage extends React.Component<StartAdvertPageProps, State
       closeSplash();
       return;
     }
-    Promise.all([
-      advertiseManager.getAdvertisesByLocationIdAndWeight(ADVERTISING_LOCATION.START_PAGE),
-      loadAdvertView(),
-    ]).then(
-      ([advertise]) => {
+    advertiseManager.getAdvertisesByLocationIdAndWeight(ADVERTISING_LOCATION.START_PAGE).then(
+      (advertise) => {
         if (this.unmounted) return;
         StartAdvertServices.advertiseEventRecorder.addShowOrdinaryAdvEvent([advertise]);
         this.setState({ advertise, isLoadComplete: true }, closeSplash);
@@ -117,8 +112,9 @@ export class StartAdvertPage extends React.Component<StartAdvertPageProps, State
     this.setState({ isShowReturnPage: true, gotoCheckData }, then);
   };
 
-  private openAdvert = (): void => {
+  private pressAdvert = (): void => {
     const advertise = this.state.advertise;
+    PageStatistics.logEvent('AdvertisePage', AD_LABEL, { 广告名: advertise?.name ?? AD_LABEL });
     if (!advertise?.pageName) return;
     this.showReturnPage(advertise.pageData ?? null, () =>
       StartAdvertServices.advertiseManager.jumpAdvertise(advertise),
@@ -135,12 +131,7 @@ export class StartAdvertPage extends React.Component<StartAdvertPageProps, State
   }
 
   private showsAdvert(): boolean {
-    return (
-      !this.state.isShowReturnPage &&
-      !StartAdvertPage.userpolicy &&
-      !!this.state.advertise &&
-      !!advertView
-    );
+    return !this.state.isShowReturnPage && !StartAdvertPage.userpolicy && !!this.state.advertise;
   }
 
   private renderReturnPage(): React.ReactNode {
@@ -158,16 +149,33 @@ export class StartAdvertPage extends React.Component<StartAdvertPageProps, State
 
   render(): React.ReactNode {
     if (!this.showsAdvert()) return this.renderReturnPage();
-    const Advert = advertView!;
+    const advertise = this.state.advertise!;
     return (
-      <Advert
-        advertise={this.state.advertise!}
-        countDown={this.state.countDown}
-        onOpen={this.openAdvert}
-        onSkip={() => this.showReturnPage()}
-      />
+      <View style={styles.page} testID="start-advert">
+        <LockButton style={styles.page} activeOpacity={1} onPress={this.pressAdvert}>
+          <Image source={advertise.source as never} style={styles.picture} resizeMode="cover" />
+        </LockButton>
+        <LockButton style={styles.skip} onPress={() => this.showReturnPage()} testID="advert-skip">
+          <ScaledText style={styles.skipText}>{'跳过 ' + this.state.countDown}</ScaledText>
+        </LockButton>
+      </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = createStyle({
+  page: { flex: 1 } as ViewStyle,
+  picture: { width: '100%', height: '100%' } as ImageStyle,
+  skip: {
+    position: 'absolute',
+    right: 30,
+    top: 50,
+    width: 160,
+    height: 68,
+    borderRadius: 34,
+    backgroundColor: 'rgba(51,51,51,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as ViewStyle,
+  skipText: { fontSize: 28, color: '#FFFFFF' },
+});
