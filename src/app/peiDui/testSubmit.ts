@@ -1,4 +1,4 @@
-import { failureText, shownFailure } from '../../public/account/failureText';
+import { failureKind, failureText, shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -100,7 +100,9 @@ export async function saveTestOrder(
     await gotoCheck(route, null, reply);
   } catch (error) {
     Log.debug('test order: ' + String(error));
-    Log.warn(ORDER_FAILED);
+    // A save whose answer was lost may stand: the client has told it as unknown, and a failure
+    // would ask for a second order.
+    if (failureKind(error) !== 'unknown') Log.warn(ORDER_FAILED);
   } finally {
     button.releaseButton();
   }
