@@ -1,4 +1,4 @@
-import { filtered, groupRows, withWalkBrowser } from './layout/rowTests';
+import { filtered, groupRows, spent, withWalkBrowser } from './layout/rowTests';
 import { SCREENS } from './layout/screens';
 import { noteFor } from './layout/trialNotes';
 import { formatTrials, trialRounds, tryScene } from './layout/trials';
@@ -24,10 +24,9 @@ describe('every screen shows the same after a reload, and a reason with a retry 
       async () => {
         const t0 = Date.now();
         const login = await env.login(group.scene);
+        const loggedInAt = Date.now();
         const results = await tryScene(env.browser(), env.siteUrl(), login, group.rows);
-        console.log(
-          `${formatTrials(results)}\n\n${group.rows.length} rows in ${Math.round((Date.now() - t0) / 1000)} s`,
-        );
+        console.log(`${formatTrials(results)}\n\n${spent(group.rows.length, t0, loggedInAt)}`);
         const mended = results
           .filter((r) => r.ok && noteFor(idOf(r.screen), r.trial))
           .map((r) => `${idOf(r.screen)} ${r.trial}`);

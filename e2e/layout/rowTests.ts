@@ -41,6 +41,12 @@ export function filtered(filter: string | undefined, rows: Screen[]): Screen[] {
   return only ? rows.filter((s) => only.test(s.id ?? s.route)) : rows;
 }
 
+/** A test's time for its rows, and its login's share of it. */
+export function spent(rows: number, started: number, loggedIn: number): string {
+  const seconds = (from: number, to: number) => Math.round((to - from) / 1000);
+  return `${rows} rows in ${seconds(started, Date.now())} s, ${seconds(started, loggedIn)} s of them logging in`;
+}
+
 /**
  * The web build's server and a browser shared by a file's tests, and for each test the sample
  * servers it logs in to and the pages it opens, all taken down after it whether it passed, failed

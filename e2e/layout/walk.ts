@@ -1,5 +1,5 @@
 import { checkRounds, checkScene, formatTable, newShotDir, SIZES, type Over } from './layoutCheck';
-import { filtered, groupRows, withWalkBrowser } from './rowTests';
+import { filtered, groupRows, spent, withWalkBrowser } from './rowTests';
 import { SCREENS } from './screens';
 
 /** Rows measured in one test. */
@@ -31,7 +31,9 @@ export function walkTests(sizes = SIZES, over?: Over, judged = (_text: string) =
     it(
       group.name,
       async () => {
+        const t0 = Date.now();
         const login = await env.login(group.scene, over);
+        const loggedInAt = Date.now();
         const results = await checkScene(
           env.browser(),
           env.siteUrl(),
@@ -40,7 +42,10 @@ export function walkTests(sizes = SIZES, over?: Over, judged = (_text: string) =
           shotDir,
           sizes,
         );
-        console.log(`${formatTable(results)}\n\nScreenshots: ${shotDir}`);
+        console.log(
+          `${formatTable(results)}\n\n${spent(group.rows.length, t0, loggedInAt)}\n` +
+            `Screenshots: ${shotDir}`,
+        );
         const open = results.flatMap((r) =>
           r.findings
             .filter((f) => !f.allowed && judged(`${f.kind}: ${f.text}`))
