@@ -138,50 +138,77 @@ describe('a page named by a malformed, unknown or missing id', () => {
   });
 });
 
-describe('every route opened by an address with page data of the wrong types', () => {
-  jest.setTimeout(30 * 60 * 1000);
+/** The registered routes are tried in this many tests, each its share of them in name order. */
+const PARTS = 10;
+/** Pages a test opens its routes in at once. */
+const WORKERS = 4;
+/** Routes the app registers at most, as far as a test's time goes (it registers over 150). */
+const ROUTES_AT_MOST = 300;
+/** A test's time for starting its pages, and for each route a page opens in turn. */
+const START_MS = 60 * 1000;
+const ROUTE_MS = 60 * 1000;
+
+describe('every route opened by an address with page data of the wrong types shows its title, its way back or a message, never a blank page or a page error', () => {
   const env = withSampleSite({
     prepare(sample) {
       sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
     },
   });
 
-  it('shows its title, its way back or a message, never a blank page or a page error', async () => {
-    const first = await env.newPage({ locale: 'zh-CN' });
-    await env.open(first.page);
-    await first.page.getByTestId('newHome').waitFor();
+  /** A page of the app started at its home, its errors collected. */
+  async function started() {
+    const opened = await env.newPage({ locale: 'zh-CN' });
+    await env.open(opened.page);
+    await opened.page.getByTestId('newHome').waitFor();
+    return opened;
+  }
+
+  let routes: string[] = [];
+  beforeAll(async () => {
+    const { context, page } = await started();
     // Every route is registered once the start-up's later stage has run.
-    let routes: string[] = [];
     await eventually(async () => {
-      routes = await first.page.evaluate(
+      routes = await page.evaluate(
         `(() => { (${OPEN_ROUTE})(null); return window.__layoutNav.getState().routeNames; })()`,
       );
       return routes.length;
     }).toBeGreaterThan(150);
-    routes = routes.filter((name) => name !== 'mainTabs');
+    routes = routes.filter((name) => name !== 'mainTabs').sort();
+    await context.close();
+  }, START_MS * 2);
 
-    const failures: string[] = [];
-    const WORKERS = 4;
-    const queue = [...routes];
-    await Promise.all(
-      Array.from({ length: WORKERS }, async (_unused, index) => {
-        const { page, errors } = index === 0 ? first : await env.newPage({ locale: 'zh-CN' });
-        if (index !== 0) {
-          await env.open(page);
-          await page.getByTestId('newHome').waitFor();
-        }
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          errors.length = 0;
-          const url = `${env.site().url}${address(route, WRONG_TYPED)}`;
-          const screen = await openShowing(page, url);
-          if (!screen.text && !screen.back) failures.push(`${route}: a blank page`);
-          if (screen.text.includes(GENERIC_ERROR))
-            failures.push(`${route}: the generic error view`);
-          const thrown = errors.filter((e) => e.startsWith('pageerror'));
-          if (thrown.length > 0) failures.push(`${route}: ${thrown.join(' | ').slice(0, 300)}`);
-        }
-      }),
+  const part = (n: number) =>
+    routes.slice(
+      Math.floor((n * routes.length) / PARTS),
+      Math.floor(((n + 1) * routes.length) / PARTS),
     );
-    expect(failures).toEqual([]);
-  });
+
+  it.each(Array.from({ length: PARTS }, (_, n) => n + 1))(
+    `part %i of ${PARTS} of the routes in name order`,
+    async (n) => {
+      const queue = part(n - 1);
+      if (queue.length > Math.ceil(ROUTES_AT_MOST / PARTS)) {
+        throw new Error(`${queue.length} routes in a part outgrow its time: raise ROUTES_AT_MOST`);
+      }
+      console.log(`Routes of part ${n}: ${queue.join(' ')}`);
+      const failures: string[] = [];
+      await Promise.all(
+        Array.from({ length: WORKERS }, async () => {
+          const { page, errors } = await started();
+          for (let route = queue.shift(); route; route = queue.shift()) {
+            errors.length = 0;
+            const url = `${env.site().url}${address(route, WRONG_TYPED)}`;
+            const screen = await openShowing(page, url);
+            if (!screen.text && !screen.back) failures.push(`${route}: a blank page`);
+            if (screen.text.includes(GENERIC_ERROR))
+              failures.push(`${route}: the generic error view`);
+            const thrown = errors.filter((e) => e.startsWith('pageerror'));
+            if (thrown.length > 0) failures.push(`${route}: ${thrown.join(' | ').slice(0, 300)}`);
+          }
+        }),
+      );
+      expect(failures).toEqual([]);
+    },
+    START_MS + Math.ceil(ROUTES_AT_MOST / PARTS / WORKERS) * ROUTE_MS,
+  );
 });

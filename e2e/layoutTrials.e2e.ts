@@ -1,38 +1,43 @@
-import { launchChromium } from './browser';
-import { DIST } from '../sample/buildWeb';
+import { filtered, groupRows, spent, withWalkBrowser } from './layout/rowTests';
 import { SCREENS } from './layout/screens';
 import { noteFor } from './layout/trialNotes';
-import { formatTrials, tryScreens } from './layout/trials';
-import { startStaticServer } from '../sample/staticServer';
+import { formatTrials, trialRounds, tryScene } from './layout/trials';
 
-describe('every screen through a reload and a refusal', () => {
-  // One test tries every screen twice: three whole suites at once on a loaded machine take it to
-  // 30 minutes; each screen's waits have limits of their own, so a hang is still caught there.
-  jest.setTimeout(45 * 60 * 1000);
+/** Rows tried in one test. */
+const ROWS_PER_TEST = 12;
+/**
+ * A test's time for its login, and for each row a page tries in turn: both trials, each tried
+ * again where a busy machine caught the screen still drawing; each wait has a limit of its own,
+ * so a hang is still caught there.
+ */
+const LOGIN_MS = 60 * 1000;
+const ROW_MS = 3 * 60 * 1000;
 
-  it('shows the same after a reload, and a reason with a retry when refused, or says why not', async () => {
-    const only = process.env.TRIAL_ROWS ? new RegExp(process.env.TRIAL_ROWS) : null;
-    const rows = only ? SCREENS.filter((s) => only.test(s.id ?? s.route)) : SCREENS;
-    const site = await startStaticServer(DIST);
-    const browser = await launchChromium();
-    const t0 = Date.now();
-    try {
-      const results = await tryScreens(browser, site.url, rows);
-      console.log(
-        `${formatTrials(results)}\n\n${rows.length} rows in ${Math.round((Date.now() - t0) / 1000)} s`,
-      );
-      const mended = results
-        .filter((r) => r.ok && noteFor(r.screen.id ?? r.screen.route, r.trial))
-        .map((r) => `${r.screen.id ?? r.screen.route} ${r.trial}`);
-      // A note whose row now passes is left for the mend to drop: a slow run must not fail here.
-      if (mended.length > 0) console.log(`Noted but passing now:\n${mended.join('\n')}`);
-      const open = results
-        .filter((r) => !r.ok && !r.note)
-        .map((r) => `${r.screen.id ?? r.screen.route} ${r.trial} ${r.verdict}: ${r.detail}`);
-      expect(open).toEqual([]);
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-  });
+// One test for each small group of screens, named by their rows.
+describe('every screen shows the same after a reload, and a reason with a retry when refused, or says why not', () => {
+  const env = withWalkBrowser();
+  const rows = filtered(process.env.TRIAL_ROWS, SCREENS);
+  const idOf = (s: (typeof rows)[number]) => s.id ?? s.route;
+  for (const group of groupRows(rows, ROWS_PER_TEST, (s) => s.scene, idOf)) {
+    it(
+      group.name,
+      async () => {
+        const t0 = Date.now();
+        const login = await env.login(group.scene);
+        const loggedInAt = Date.now();
+        const results = await tryScene(env.browser(), env.siteUrl(), login, group.rows);
+        console.log(`${formatTrials(results)}\n\n${spent(group.rows.length, t0, loggedInAt)}`);
+        const mended = results
+          .filter((r) => r.ok && noteFor(idOf(r.screen), r.trial))
+          .map((r) => `${idOf(r.screen)} ${r.trial}`);
+        // A note whose row now passes is left for the mend to drop: a slow run must not fail here.
+        if (mended.length > 0) console.log(`Noted but passing now:\n${mended.join('\n')}`);
+        const open = results
+          .filter((r) => !r.ok && !r.note)
+          .map((r) => `${idOf(r.screen)} ${r.trial} ${r.verdict}: ${r.detail}`);
+        expect(open).toEqual([]);
+      },
+      LOGIN_MS + trialRounds(group.rows) * ROW_MS,
+    );
+  }
 });

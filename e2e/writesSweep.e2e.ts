@@ -1,9 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
-import { DIST } from '../sample/buildWeb';
-import { startStaticServer } from '../sample/staticServer';
-import { launchChromium } from './browser';
-import { loggedIn, newWorker, openRoute, settle, type Worker } from './layout/layoutCheck';
+import { type Login, newWorker, openRoute, settle, type Worker } from './layout/layoutCheck';
+import { groupRows, withWalkBrowser } from './layout/rowTests';
 import { SCREENS, type Screen } from './layout/screens';
 import { TRIAL_SIZE } from './layout/trials';
 import { REPLAYED, WRITE_NOTES, WRITE_PRESSES, type WritePress } from './layout/writePresses';
@@ -13,6 +11,9 @@ const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 const FAILED = /失败|服务器异常|出错/;
 /** How long a press has to show its outcome. */
 const OUTCOME_MS = 20000;
+/** A test's time for its login, and for one press in turn: the screen opened twice, two presses. */
+const LOGIN_MS = 60 * 1000;
+const PRESS_MS = 2 * 60 * 1000;
 
 type Outcome = 'unknown' | 'done' | 'failed' | 'silent';
 
@@ -37,6 +38,8 @@ interface SweepResult {
   ok: boolean;
   detail: string;
 }
+
+const idOf = (press: WritePress) => `${press.screen} ${press.name}`;
 
 const rowOf = (press: WritePress): Screen => {
   const row = SCREENS.find((s) => (s.id ?? s.route) === press.screen);
@@ -116,7 +119,7 @@ async function outcomeOf(page: Page, press: WritePress): Promise<Outcome> {
 async function sweepPress(
   worker: Worker,
   start: string,
-  sample: Awaited<ReturnType<typeof loggedIn>>['sample'],
+  sample: Login['sample'],
   press: WritePress,
   pass: Pass,
 ): Promise<SweepResult> {
@@ -132,7 +135,7 @@ async function sweepPress(
 async function sweptPress(
   worker: Worker,
   start: string,
-  sample: Awaited<ReturnType<typeof loggedIn>>['sample'],
+  sample: Login['sample'],
   press: WritePress,
   pass: Pass,
 ): Promise<SweepResult> {
@@ -195,22 +198,21 @@ async function sweptPress(
     : result(true, again.length ? '' : 'the screen takes no second press');
 }
 
-/** Every listed press through one pass, scene by scene, each on a sample server of its own. */
-async function sweep(pass: Pass): Promise<SweepResult[]> {
-  const only = process.env.WRITE_ROWS ? new RegExp(process.env.WRITE_ROWS) : null;
-  const presses = WRITE_PRESSES.filter((p) => !only || only.test(`${p.screen} ${p.name}`));
-  const site = await startStaticServer(DIST);
-  const browser = await launchChromium();
+/** The listed presses of one scene through one pass, on the sample server of `login`. */
+async function sweep(
+  browser: Browser,
+  siteUrl: string,
+  login: Login,
+  presses: WritePress[],
+  pass: Pass,
+): Promise<SweepResult[]> {
   const results: SweepResult[] = [];
   // Each press has a tab of its own: the ids one keeps are not another's.
-  const run = async (
-    press: WritePress,
-    { sample, start, storage }: Awaited<ReturnType<typeof loggedIn>>,
-  ) => {
-    const worker = await newWorker(browser, site.url, storage);
+  const run = async (press: WritePress) => {
+    const worker = await newWorker(browser, siteUrl, login.storage);
     try {
       await worker.page.setViewportSize(TRIAL_SIZE);
-      results.push(await sweepPress(worker, start, sample, press, pass));
+      results.push(await sweepPress(worker, login.start, login.sample, press, pass));
     } catch (e) {
       const detail = String(e instanceof Error ? e.message : e).split('\n')[0];
       results.push({ pass, press, outcome: 'silent', ids: [], ok: false, detail });
@@ -218,22 +220,9 @@ async function sweep(pass: Pass): Promise<SweepResult[]> {
       await worker.context.close();
     }
   };
-  try {
-    for (const scene of [...new Set(presses.map((p) => rowOf(p).scene))]) {
-      const login = await loggedIn(browser, site.url, scene);
-      try {
-        const rows = presses.filter((p) => rowOf(p).scene === scene);
-        // A server lags behind one write at a time: lagging, the presses go one by one.
-        if (pass.lagging) for (const press of rows) await run(press, login);
-        else await Promise.all(rows.map((press) => run(press, login)));
-      } finally {
-        await login.sample.stop();
-      }
-    }
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+  // A server lags behind one write at a time: lagging, the presses go one by one.
+  if (pass.lagging) for (const press of presses) await run(press);
+  else await Promise.all(presses.map(run));
   return results;
 }
 
@@ -242,7 +231,7 @@ function openRows(results: SweepResult[]): string[] {
   const line = (r: SweepResult) =>
     `${r.press.screen} ${r.press.name} (${r.press.module}/${r.press.action}), ${r.pass.name}: ` +
     `${r.outcome}, ${new Set(r.ids).size} records${r.detail ? `; ${r.detail}` : ''}`;
-  const noted = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
+  const noted = (r: SweepResult) => WRITE_NOTES[idOf(r.press)];
   // A note excuses its one finding only; a passing row shows its note is due to go.
   const note = (r: SweepResult) => {
     const found = noted(r);
@@ -258,14 +247,35 @@ function openRows(results: SweepResult[]): string[] {
   return results.filter((r) => !r.ok && !note(r)).map(line);
 }
 
-describe('every write button of the layout table with its answer lost after the server stored it', () => {
-  jest.setTimeout(10 * 60 * 1000);
+const presses = WRITE_PRESSES.filter(
+  (p) => !process.env.WRITE_ROWS || new RegExp(process.env.WRITE_ROWS).test(idOf(p)),
+);
 
-  it('is told unknown or found, never failed; pressed again it is the same write, or a new one once done', async () => {
-    expect(openRows(await sweep(ANSWER_LOST))).toEqual([]);
-  });
+/**
+ * One test for each group of presses, named by them: a group's presses at once, one by one
+ * lagging. Its time is its login's and, for each press in turn, two presses and their outcomes.
+ */
+function sweepTests(env: ReturnType<typeof withWalkBrowser>, pass: Pass, perTest: number) {
+  for (const group of groupRows(presses, perTest, (p) => rowOf(p).scene, idOf)) {
+    const turns = pass.lagging ? group.rows.length : 2;
+    it(
+      group.name,
+      async () => {
+        const login = await env.login(group.scene);
+        const results = await sweep(env.browser(), env.siteUrl(), login, group.rows, pass);
+        expect(openRows(results)).toEqual([]);
+      },
+      LOGIN_MS + turns * PRESS_MS,
+    );
+  }
+}
 
-  it('with every read after it answered as before it, pressed again is the same write still', async () => {
-    expect(openRows(await sweep(READS_LAGGING))).toEqual([]);
-  });
+const env = withWalkBrowser();
+
+describe('every write button of the layout table with its answer lost after the server stored it is told unknown or found, never failed; pressed again it is the same write, or a new one once done', () => {
+  sweepTests(env, ANSWER_LOST, 5);
+});
+
+describe('every write button with its answer lost and every read after it answered as before it, pressed again, is the same write still', () => {
+  sweepTests(env, READS_LAGGING, 1);
 });

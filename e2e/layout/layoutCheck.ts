@@ -434,18 +434,26 @@ export async function loggedIn(
   sample.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 || !guests ? unread(req) : { redirectPage: 'loginPage' },
   );
-  const login = await newWorker(browser, siteUrl);
   try {
-    await login.page.goto(start);
-    await login.page.getByTestId('loginPage').waitFor();
-    await fillLogin(login.page);
-  } finally {
-    guests = false;
+    const login = await newWorker(browser, siteUrl);
+    try {
+      await login.page.goto(start);
+      await login.page.getByTestId('loginPage').waitFor();
+      await fillLogin(login.page);
+    } finally {
+      guests = false;
+    }
+    const storage = await login.context.storageState();
+    await login.context.close();
+    return { sample, start, storage };
+  } catch (e) {
+    // A login that failed leaves no server behind it.
+    await sample.stop();
+    throw e;
   }
-  const storage = await login.context.storageState();
-  await login.context.close();
-  return { sample, start, storage };
 }
+
+export type Login = Awaited<ReturnType<typeof loggedIn>>;
 
 /** A screen measured, or the reason it could not be: a finding of its own, the run goes on. */
 async function measured(
@@ -463,42 +471,42 @@ async function measured(
   }
 }
 
-/** Opens every screen at every size, scene by scene, several pages at once. */
-export async function checkScreens(
+/** Opens the screens of one scene at every size, several pages at once, logged in as `login`. */
+export async function checkScene(
   browser: Browser,
   siteUrl: string,
-  screens: Screen[],
+  { start, storage }: Login,
+  rows: Screen[],
   shotDir: string,
   sizes: Size[] = SIZES,
-  over?: Over,
 ): Promise<ScreenResult[]> {
-  const results: ScreenResult[] = [];
-  for (const scene of [...new Set(screens.map((s) => s.scene))]) {
-    const { sample, start, storage } = await loggedIn(browser, siteUrl, scene, over);
-    const workers: Worker[] = [];
-    try {
-      const rows = screens.filter((s) => s.scene === scene);
-      const jobs = (guest: boolean) =>
-        rows
-          .filter((s) => !!s.guest === guest)
-          .flatMap((screen) => sizes.map((size) => ({ screen, size })));
-      const userJobs = jobs(false);
-      for (let i = 0; i < Math.min(PAGES, userJobs.length); i++) {
-        workers.push(await newWorker(browser, siteUrl, storage));
-      }
-      const guest = await newWorker(browser, siteUrl);
-      workers.push(guest);
-      const [mine, guests] = await Promise.all([
-        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job, shotDir)),
-        runAll(jobs(true), 1, (job) => measured(guest, start, job, shotDir)),
-      ]);
-      results.push(...mine, ...guests);
-    } finally {
-      for (const w of workers) await w.context.close();
-      await sample.stop();
+  const workers: Worker[] = [];
+  try {
+    const jobs = (guest: boolean) =>
+      rows
+        .filter((s) => !!s.guest === guest)
+        .flatMap((screen) => sizes.map((size) => ({ screen, size })));
+    const userJobs = jobs(false);
+    for (let i = 0; i < Math.min(PAGES, userJobs.length); i++) {
+      workers.push(await newWorker(browser, siteUrl, storage));
     }
+    const guest = await newWorker(browser, siteUrl);
+    workers.push(guest);
+    const [mine, guests] = await Promise.all([
+      runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job, shotDir)),
+      runAll(jobs(true), 1, (job) => measured(guest, start, job, shotDir)),
+    ]);
+    return [...mine, ...guests];
+  } finally {
+    for (const w of workers) await w.context.close();
   }
-  return results;
+}
+
+/** The rounds a scene's screens take on its pages: the limit of a test follows them. */
+export function checkRounds(rows: Screen[], sizes: Size[] = SIZES): number {
+  const users = rows.filter((s) => !s.guest).length * sizes.length;
+  const guests = rows.filter((s) => s.guest).length * sizes.length;
+  return Math.max(Math.ceil(users / PAGES), guests);
 }
 
 /** Runs the jobs on the workers, each worker taking the next job as it is free. */

@@ -4,7 +4,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
   currentRoute,
-  loggedIn,
+  type Login,
   newWorker,
   openRoute,
   renewIfCrashed,
@@ -421,36 +421,36 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
 // Pages tried at once, in one browser: each trial mostly waits on the app.
 const PAGES = 6;
 
-/** Both trials on every row, scene by scene, several pages at once. */
-export async function tryScreens(
+/** Both trials on the rows of one scene, several pages at once, logged in as `login`. */
+export async function tryScene(
   browser: Browser,
   siteUrl: string,
-  screens: Screen[],
+  { start, storage }: Login,
+  rows: Screen[],
 ): Promise<TrialResult[]> {
-  const results: TrialResult[] = [];
-  for (const scene of [...new Set(screens.map((s) => s.scene))]) {
-    const { sample, start, storage } = await loggedIn(browser, siteUrl, scene);
-    const workers: Worker[] = [];
-    try {
-      const rows = screens.filter((s) => s.scene === scene);
-      const users = rows.filter((s) => !s.guest);
-      const guests = rows.filter((s) => s.guest);
-      for (let i = 0; i < Math.min(PAGES, users.length); i++) {
-        workers.push(await newWorker(browser, siteUrl, storage));
-      }
-      const guest = await newWorker(browser, siteUrl);
-      workers.push(guest);
-      const [mine, theirs] = await Promise.all([
-        runAll(users, workers.length - 1, (s, w) => tryRow(workers[w], start, s)),
-        runAll(guests, 1, (s) => tryRow(guest, start, s)),
-      ]);
-      results.push(...mine.flat(), ...theirs.flat());
-    } finally {
-      for (const w of workers) await w.context.close();
-      await sample.stop();
+  const workers: Worker[] = [];
+  try {
+    const users = rows.filter((s) => !s.guest);
+    const guests = rows.filter((s) => s.guest);
+    for (let i = 0; i < Math.min(PAGES, users.length); i++) {
+      workers.push(await newWorker(browser, siteUrl, storage));
     }
+    const guest = await newWorker(browser, siteUrl);
+    workers.push(guest);
+    const [mine, theirs] = await Promise.all([
+      runAll(users, workers.length - 1, (s, w) => tryRow(workers[w], start, s)),
+      runAll(guests, 1, (s) => tryRow(guest, start, s)),
+    ]);
+    return [...mine.flat(), ...theirs.flat()];
+  } finally {
+    for (const w of workers) await w.context.close();
   }
-  return results;
+}
+
+/** The rows one page tries in turn, at most: the limit of a test follows them. */
+export function trialRounds(rows: Screen[]): number {
+  const guests = rows.filter((s) => s.guest).length;
+  return Math.max(Math.ceil((rows.length - guests) / PAGES), guests);
 }
 
 /** One line per row and trial: the verdict, what was seen, and the note that lets it stand. */
