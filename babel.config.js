@@ -17,7 +17,8 @@ module.exports = function (api) {
         {
           // The web script takes modules as Babel's commonjs transform writes them, as the tests
           // run them: an export is an assignment, where Metro's own transform writes each as a
-          // getter (a fifth of the first script). Imports stay eager, as they are in the tests.
+          // getter (a fifth of the first script). Babel keeps imports where they are written; the
+          // web build then moves each require to its first use (metro.config.js).
           web: { disableImportExportTransform: false, lazyImports: false },
         },
       ],

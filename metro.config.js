@@ -16,6 +16,19 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
+// In the web build a module runs when what it exports is first used, not when it is imported: two
+// in five of the modules that ran before the first screen showed are not needed for it. The phone
+// bundles keep Babel's order, the one the unit tests run: nothing here runs them to show the
+// change holds there. Side-effect imports (`import './x'`) stay where they are written.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 // The home tab's page: every start asks for it beside the navigator.
 module.exports = withSharedChunks(config, {
   firstScreen: [path.join(__dirname, 'src/app/home/NewHome.tsx')],
