@@ -1,7 +1,7 @@
 /**
  * Start-up beside two Expo web apps built and served the same way: a blank one (one view, one
  * text) and a floor app made of exactly the libraries the client's first screen needs, drawing
- * what it draws. The client and the floor app are opened 41 times each, by turns (client, floor,
+ * what it draws. The client and the floor app are opened 101 times each, by turns (client, floor,
  * client, floor...), each in a fresh context of one headless Chromium, after one opening of each
  * that is not counted; the blank app, printed for scale, every third turn. Each opening is timed
  * from navigation to its first rendered element (the client's main navigator, the apps' root
@@ -23,8 +23,9 @@ import { startStaticServer } from '../sample/staticServer';
 import { BUILD_OUTPUT } from './support/plainApp';
 import { againstGoal } from './support/results';
 
-// Enough turns that the medians of two runs on a quiet machine agree within a few per cent.
-const RUNS = 41;
+// Enough turns that two quiet runs' ratios agree within 3%: at 41 they moved by up to 5%, a
+// median's ratio resampled from one run by about 1.5% either way.
+const RUNS = 101;
 const BLANK_EVERY = 3;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');
 const CLIENT_ELEMENT = 'main-navigator';
