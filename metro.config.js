@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,17 +17,26 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
-// In the web build a module runs when what it exports is first used, not when it is imported: two
-// in five of the modules that ran before the first screen showed are not needed for it. The phone
-// bundles keep Babel's order, the one the unit tests run: nothing here runs them to show the
-// change holds there. Side-effect imports (`import './x'`) stay where they are written.
+// In the web build the start's modules (the framework, the app and the libraries) run when what
+// they export is first used, not when they are imported: two in five of the modules that ran
+// before the first screen showed are not needed for it. The business and the circles keep Babel's
+// order, their pages' modules running as the page's chunk arrives, so that a page's first drawing
+// sets up no module (lazy, the newer result page drew its 200 floors some 5 ms slower). The phone
+// bundles keep Babel's order throughout, the one the unit tests run: nothing here runs them to
+// show the change holds there. Side-effect imports (`import './x'`) stay where they are written.
+const BUSINESS = path.join(__dirname, 'src/bus');
+const businessFiles = () =>
+  Object.fromEntries(
+    fs
+      .readdirSync(BUSINESS, { recursive: true })
+      .filter((name) => /\.[jt]sx?$/.test(name))
+      .map((name) => [path.join(BUSINESS, name), true]),
+  );
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
-  };
+  const inlineRequires = options.platform === 'web' && { blockList: businessFiles() };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // The home tab's page: every start asks for it beside the navigator.

@@ -31,7 +31,9 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 
 const FLOORS = 200;
 const CHART_ID = 130;
-const RUNS = 5;
+// A client's drawing takes either about 52 or about 67 ms (a quarter to a third of the openings,
+// in every build tried), so a median of five landed in either and its ratio moved 0.9x to 1.3x.
+const RUNS = 15;
 const GOAL = 1.2;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
