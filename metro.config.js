@@ -18,12 +18,12 @@ config.transformer.minifierConfig = {
 };
 
 // In the web build the start's modules (the framework, the app and the libraries) run when what
-// they export is first used, not when they are imported: two in five of the modules that ran
-// before the first screen showed are not needed for it. The business and the circles keep Babel's
-// order, their pages' modules running as the page's chunk arrives, so that a page's first drawing
-// sets up no module (lazy, the newer result page drew its 200 floors some 5 ms slower). The phone
-// bundles keep Babel's order throughout, the one the unit tests run: nothing here runs them to
-// show the change holds there. Side-effect imports (`import './x'`) stay where they are written.
+// they export is first used, not when they are imported: two in five of the modules that ran before
+// the first screen showed are not needed for it. The business and the circles keep Babel's order,
+// their pages' modules running as the page's chunk arrives, so that a page's first drawing sets up
+// none of them; the start gains as much without them. The phone bundles keep Babel's order
+// throughout, the one the unit tests run: nothing here runs them to show the change holds there.
+// Side-effect imports (`import './x'`) stay where they are written.
 const BUSINESS = path.join(__dirname, 'src/bus');
 const businessFiles = () =>
   Object.fromEntries(

@@ -31,8 +31,8 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 
 const FLOORS = 200;
 const CHART_ID = 130;
-// A client's drawing takes either about 52 or about 67 ms (a quarter to a third of the openings,
-// in every build tried), so a median of five landed in either and its ratio moved 0.9x to 1.3x.
+// A client's drawing lasts 52 to 87 ms from one opening to the next, a quarter to a third of them
+// 65 ms or more, in every build tried: a median of five moved from 0.88x to 1.28x between runs.
 const RUNS = 15;
 const GOAL = 1.2;
 const ELEMENT_GOAL = 15;
