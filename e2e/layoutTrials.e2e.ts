@@ -1,5 +1,5 @@
 import { filtered, groupRows, spent, withWalkBrowser } from './layout/rowTests';
-import { SCREENS } from './layout/screens';
+import { SCREENS, type Screen } from './layout/screens';
 import { noteFor } from './layout/trialNotes';
 import { formatTrials, trialRounds, tryScene } from './layout/trials';
 
@@ -16,8 +16,8 @@ const ROW_MS = 3 * 60 * 1000;
 // One test for each small group of screens, named by their rows.
 describe('every screen shows the same after a reload, and a reason with a retry when refused, or says why not', () => {
   const env = withWalkBrowser();
-  const rows = filtered(process.env.TRIAL_ROWS, SCREENS);
-  const idOf = (s: (typeof rows)[number]) => s.id ?? s.route;
+  const idOf = (s: Screen) => s.id ?? s.route;
+  const rows = filtered(process.env.TRIAL_ROWS, SCREENS, idOf);
   for (const group of groupRows(rows, ROWS_PER_TEST, (s) => s.scene, idOf)) {
     it(
       group.name,

@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { type Login, newWorker, openRoute, settle, type Worker } from './layout/layoutCheck';
-import { groupRows, withWalkBrowser } from './layout/rowTests';
+import { filtered, groupRows, withWalkBrowser } from './layout/rowTests';
 import { SCREENS, type Screen } from './layout/screens';
 import { TRIAL_SIZE } from './layout/trials';
 import { REPLAYED, WRITE_NOTES, WRITE_PRESSES, type WritePress } from './layout/writePresses';
@@ -247,9 +247,7 @@ function openRows(results: SweepResult[]): string[] {
   return results.filter((r) => !r.ok && !note(r)).map(line);
 }
 
-const presses = WRITE_PRESSES.filter(
-  (p) => !process.env.WRITE_ROWS || new RegExp(process.env.WRITE_ROWS).test(idOf(p)),
-);
+const presses = filtered(process.env.WRITE_ROWS, WRITE_PRESSES, idOf);
 
 /**
  * One test for each group of presses, named by them: a group's presses at once, one by one

@@ -502,11 +502,18 @@ export async function checkScene(
   }
 }
 
-/** The rounds a scene's screens take on its pages: the limit of a test follows them. */
+/**
+ * The rounds a scene's rows take, each `per` times, the user's on `pages` pages at once and the
+ * guest's on one: the limit of a test follows them.
+ */
+export function pageRounds(rows: Screen[], pages: number, per = 1): number {
+  const guests = rows.filter((s) => s.guest).length * per;
+  return Math.max(Math.ceil((rows.length * per - guests) / pages), guests);
+}
+
+/** The rounds a scene's screens take on its pages, each at every size. */
 export function checkRounds(rows: Screen[], sizes: Size[] = SIZES): number {
-  const users = rows.filter((s) => !s.guest).length * sizes.length;
-  const guests = rows.filter((s) => s.guest).length * sizes.length;
-  return Math.max(Math.ceil(users / PAGES), guests);
+  return pageRounds(rows, PAGES, sizes.length);
 }
 
 /** Runs the jobs on the workers, each worker taking the next job as it is free. */

@@ -35,10 +35,10 @@ export function groupRows<T>(
   return groups;
 }
 
-/** The table's rows that the environment's filter (a regular expression over ids) names. */
-export function filtered(filter: string | undefined, rows: Screen[]): Screen[] {
+/** The rows that the environment's filter (a regular expression over their ids) names. */
+export function filtered<T>(filter: string | undefined, rows: T[], idOf: (row: T) => string): T[] {
   const only = filter ? new RegExp(filter) : null;
-  return only ? rows.filter((s) => only.test(s.id ?? s.route)) : rows;
+  return only ? rows.filter((row) => only.test(idOf(row))) : rows;
 }
 
 /** A test's time for its rows, and its login's share of it. */

@@ -7,6 +7,7 @@ import {
   type Login,
   newWorker,
   openRoute,
+  pageRounds,
   renewIfCrashed,
   runAll,
   settle,
@@ -447,10 +448,9 @@ export async function tryScene(
   }
 }
 
-/** The rows one page tries in turn, at most: the limit of a test follows them. */
+/** The rows one page tries in turn, at most. */
 export function trialRounds(rows: Screen[]): number {
-  const guests = rows.filter((s) => s.guest).length;
-  return Math.max(Math.ceil((rows.length - guests) / PAGES), guests);
+  return pageRounds(rows, PAGES);
 }
 
 /** One line per row and trial: the verdict, what was seen, and the note that lets it stand. */

@@ -19,7 +19,7 @@ export function walkTests(sizes = SIZES, over?: Over, judged = (_text: string) =
     shotDir = newShotDir();
     console.log(`Screenshots: ${shotDir}`);
   });
-  const rows = filtered(process.env.LAYOUT_ROWS, SCREENS);
+  const rows = filtered(process.env.LAYOUT_ROWS, SCREENS, (s) => s.id ?? s.route);
   const groups = groupRows(
     rows,
     ROWS_PER_TEST,
