@@ -33,6 +33,8 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
   private anchor: Anchor | null = null;
   /** The offset this component last scrolled to: its own scroll events move no anchor. */
   private scrolledTo: number | null = null;
+  /** The offset at which the anchor was noted or last put back. */
+  private keptTop = 0;
   private stopHold: (() => void) | null = null;
   private resizes: ResizeObserver | null = null;
   private watched: HTMLElement | null = null;
@@ -45,9 +47,15 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
   private readonly onScroll = (): void => {
     const scroller = this.watched;
     if (!scroller) return;
-    if (this.scrolledTo !== null && Math.abs(scroller.scrollTop - this.scrolledTo) < 1) return;
+    const top = scroller.scrollTop;
+    if (this.scrolledTo !== null && Math.abs(top - this.scrolledTo) < 1) return;
+    // The list drew shorter (rows swapped for spacers) and the browser pulled the view up to the
+    // new end: the reader did not move, and the row they read is still the one to keep.
+    const atEnd = top >= scroller.scrollHeight - scroller.clientHeight - 1;
+    if (this.anchor && atEnd && top < this.keptTop) return;
     this.scrolledTo = null;
     this.anchor = this.firstInView(scroller);
+    this.keptTop = top;
   };
 
   private firstInView(scroller: HTMLElement): Anchor | null {
@@ -97,6 +105,7 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
     if (Math.abs(drift) < 1) return false;
     scroller.scrollTop += drift;
     this.scrolledTo = scroller.scrollTop;
+    this.keptTop = scroller.scrollTop;
     return true;
   }
 
@@ -110,6 +119,7 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
     this.unwatch();
     this.watched = scroller;
     if (!scroller) return;
+    this.keptTop = scroller.scrollTop;
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     const content = scroller.firstElementChild;
     if (content && typeof ResizeObserver !== 'undefined') {

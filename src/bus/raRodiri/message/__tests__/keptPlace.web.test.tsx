@@ -32,13 +32,18 @@ function scrollView() {
   let height = 0;
   const box = (y: number, h: number) => ({ top: y, bottom: y + h, height: h }) as DOMRect;
   scroller.getBoundingClientRect = () => box(0, VIEW);
+  // Told before the frame's callbacks, as the browser tells a scroll.
+  const told = () => setTimeout(() => scroller.dispatchEvent(new Event('scroll')), 8);
+  const clamp = (value: number) => Math.max(0, Math.min(value, height - VIEW));
   Object.defineProperty(scroller, 'scrollTop', {
     get: () => top,
     set: (value: number) => {
-      top = Math.max(0, Math.min(value, height - VIEW));
-      requestAnimationFrame(() => scroller.dispatchEvent(new Event('scroll')));
+      top = clamp(value);
+      told();
     },
   });
+  Object.defineProperty(scroller, 'scrollHeight', { get: () => Math.max(height, VIEW) });
+  Object.defineProperty(scroller, 'clientHeight', { get: () => VIEW });
   return {
     scroller,
     /** Draws the rows of these keys, replacing the ones drawn. */
@@ -51,6 +56,11 @@ function scrollView() {
         content.appendChild(row);
       });
       height = HEAD + keys.length * ROW;
+      // Content drawn shorter than the offset pulls the view up to its new end.
+      if (top !== clamp(top)) {
+        top = clamp(top);
+        told();
+      }
     },
     /** Where a row is drawn below the view's top. */
     placeOf: (key: string) => document.getElementById(PREFIX + key)!.getBoundingClientRect().top,
@@ -108,6 +118,21 @@ describe("the browser's kept place in a list", () => {
     frames(60);
 
     expect(view.placeOf('old41')).toBe(before);
+  });
+
+  it('keeps its row when the list draws shorter for a moment after rows join', () => {
+    const old = keysOf('old', 100);
+    show(old);
+    view.scrollTo(HEAD + 40 * ROW + 30);
+    const joined = [...keysOf('new', 60), ...old];
+    show(joined);
+    // The rows below the view swapped for a shorter spacer, then drawn again.
+    view.draw(joined.slice(0, 100));
+    frames(2);
+    view.draw(joined);
+    frames(60);
+
+    expect(view.placeOf('old41')).toBe(50);
   });
 
   it('shows the rows that join above a list read from its top', () => {
