@@ -6,7 +6,6 @@ import { eventually } from './browser';
 
 const UID = 21;
 const priceOf = (type: number) => TEST_PRODUCTS.find((p) => p.type === type)!.price;
-const yuan = (fen: number) => '￥' + (fen / 100).toFixed(2);
 
 describe('the shell tests in the browser', () => {
   const { newPage, sample: server, logIn } = withLoggedInBrowser();
@@ -36,8 +35,9 @@ describe('the shell tests in the browser', () => {
 
     const input = page.getByTestId('qingCeInput');
     await input.waitFor();
+    // The balance, the one method here, pays it: in the coins the pay page will ask.
     await eventually(() => input.getByTestId('qingCeInput.price').innerText()).toBe(
-      yuan(priceOf(211)),
+      `${priceOf(211) / 10}易币`,
     );
     // The recent orders arrive with the numbers already masked.
     await eventually(() => input.getByTestId('qingCe.order').first().innerText()).toContain(

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { gotoCheck } from '../../public/navigation/NavigationService';
-import { toUnits, FEN_PER_YUAN, yuanText } from '../../public/pay/money';
+import { toUnits, FEN_PER_YUAN } from '../../public/pay/money';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
+import { offeredPriceText } from '../orderConfirm/payTypeChoice';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
 
 import type { ConsultMaster } from './ConsultMaster';
@@ -63,10 +64,10 @@ export function ProjectCard({ pro, dashi }: ProjectCardProps) {
       <View style={s.proList_info}>
         <View style={s.proList_proName}>
           <ScaledText style={s.proList_name}>{pro.pName}</ScaledText>
-          <ScaledText style={s.proList_price}>{'￥' + yuanText(pro.price)}</ScaledText>
+          <ScaledText style={s.proList_price}>{offeredPriceText(pro.price)}</ScaledText>
           {showsOldPrice(pro.oldPrice, pro.price) ? (
             <ScaledText testID="projectCard.oldPrice" style={s.proList_olPrice}>
-              {'￥' + yuanText(pro.oldPrice)}
+              {offeredPriceText(pro.oldPrice)}
             </ScaledText>
           ) : null}
         </View>

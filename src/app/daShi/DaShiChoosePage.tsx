@@ -3,11 +3,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { offeredPriceText } from '../orderConfirm/payTypeChoice';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
 
 import { DaShiChooseController } from './DaShiChooseController';
@@ -39,7 +39,7 @@ class DaShiChooseView extends BaseComponent<Props> {
         <ScrollView>
           <View style={styles.project}>
             <ScaledText style={s.proList_name}>{pro.pName ?? ''}</ScaledText>
-            <ScaledText style={s.proList_price}>{'￥' + yuanText(pro.price)}</ScaledText>
+            <ScaledText style={s.proList_price}>{offeredPriceText(pro.price)}</ScaledText>
             <ScaledText style={s.proList_desc}>{pro.pdesc ?? ''}</ScaledText>
           </View>
           {c.failure ? (

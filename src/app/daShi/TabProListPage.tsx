@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { getSkin } from '../../public/skin';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { offeredPriceText } from '../orderConfirm/payTypeChoice';
 import { ProjectCard, showsOldPrice } from '../consult/ProjectCard';
 import { pictureUrl } from '../consult/pictureUrl';
 import {
@@ -70,9 +70,9 @@ class TabProListView extends BaseComponent<Props> {
         <View style={s.proList_info}>
           <View style={s.proList_proName}>
             <ScaledText style={s.proList_name}>{pro.pName}</ScaledText>
-            <ScaledText style={s.proList_price}>{'￥' + yuanText(pro.priceAPP)}</ScaledText>
+            <ScaledText style={s.proList_price}>{offeredPriceText(pro.priceAPP)}</ScaledText>
             {showsOldPrice(pro.oldPrice, pro.priceAPP) ? (
-              <ScaledText style={s.proList_olPrice}>{'￥' + yuanText(pro.oldPrice)}</ScaledText>
+              <ScaledText style={s.proList_olPrice}>{offeredPriceText(pro.oldPrice)}</ScaledText>
             ) : null}
           </View>
           <ScaledText style={s.proList_desc}>{pro.pdesc ?? ''}</ScaledText>

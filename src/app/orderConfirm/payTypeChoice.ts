@@ -1,6 +1,8 @@
 import { Config } from '../../public/config/Config';
 import { i18n } from '../../public/i18n/i18n';
+import { priceText } from '../../public/pay/money';
 import { payableHere } from '../../public/pay/payableHere';
+import { PayType } from '../../public/pay/PayTypes';
 
 export interface RadioItem {
   label: string;
@@ -25,4 +27,12 @@ export function payTypeChoice(): {
     currentPayUtil: index >= 0 ? wanted : (radioSource[0]?.value ?? ''),
     chooseNumber: Math.max(index, 0),
   };
+}
+
+/**
+ * A price not paid yet, in the unit of the method its pay page first offers in this build: coins
+ * where the balance comes first, else yuan.
+ */
+export function offeredPriceText(yuan: unknown): string {
+  return priceText(yuan, payTypeChoice().currentPayUtil === PayType.AppYBPay);
 }

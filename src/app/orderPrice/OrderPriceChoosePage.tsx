@@ -3,7 +3,6 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { scaleSizeW as w } from '../../public/scale/DesignScale';
 import { getSkin } from '../../public/skin';
 import { PlainRetry } from '../../public/startup/PlainRetry';
@@ -11,6 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { offeredPriceText } from '../orderConfirm/payTypeChoice';
 import { RECOMMENDED_MASTER_ID, type ConsultMaster } from '../consult/ConsultMaster';
 
 import { OrderPriceChooseController } from './OrderPriceChooseController';
@@ -72,7 +72,7 @@ class OrderPriceChooseView extends BaseComponent<Props> {
           testID={`orderPrice.price.${i}`}
           style={[styles.price, chosen && { color: theme }]}
         >
-          {project ? '¥' + yuanText(project.priceAPP) : '—'}
+          {project ? offeredPriceText(project.priceAPP) : '—'}
         </ScaledText>
         <ScaledText style={styles.info}>{entry.info ?? ''}</ScaledText>
       </LockButton>

@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { DateTimeInput } from '../../bus/raRodiri/dateInput/DateTimeInput';
 import { areaData, type AreaEntry } from '../../bus/raRodiri/wallet/areaData';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ExButton } from '../../public/widgets/ExButton';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
@@ -14,6 +13,7 @@ import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { UnionFirstPicker } from '../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../public/widgets/UnionSecondPicker';
+import { offeredPriceText } from '../orderConfirm/payTypeChoice';
 import type { ConsultProject } from '../consult/ConsultProject';
 import { SEX_OPTIONS } from '../peiDui/signTables';
 import { ServerPicture } from '../peiDui/ServerPicture';
@@ -92,10 +92,10 @@ class QingCeInputView extends BaseComponent<Props> {
         </View>
         <View style={styles.line}>
           <ScaledText testID="qingCeInput.price" style={q.price_box_price}>
-            {c.priced ? '￥' + yuanText(p.price) : ''}
+            {c.priced ? offeredPriceText(p.price) : ''}
           </ScaledText>
           {c.priced && p.oldPrice ? (
-            <ScaledText style={styles.oldPrice}>{'￥' + yuanText(p.oldPrice)}</ScaledText>
+            <ScaledText style={styles.oldPrice}>{offeredPriceText(p.oldPrice)}</ScaledText>
           ) : null}
         </View>
         <ScaledText style={[DefaultStyle.f_12, DefaultStyle.fc_gray]}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { shown } from '../../../public/net/__fixtures__/netFixture';
+import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { opened, withSampleServer } from '../__fixtures__/consultServer';
 import { buyersText, ProjectCard, showsOldPrice } from '../ProjectCard';
 import { networkIdle } from '../../../test-utils/networkIdle';
@@ -29,9 +30,27 @@ describe('project card', () => {
     expect(screen.queryByTestId('projectCard.oldPrice')).toBeNull();
   });
 
+  it.each([
+    ['the balance only', false, '10易币', '50易币'],
+    ['Alipay as well', true, '￥1.00', '￥5.00'],
+  ])(
+    'reads its prices in the unit its pay page first offers, this build paying by %s',
+    (_, alipay, price, oldPrice) => {
+      if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+      try {
+        render(
+          <ProjectCard pro={{ type: 2, pName: '八字', price: 1, oldPrice: 5 }} dashi={null} />,
+        );
+        expect(screen.getByText(price)).toBeTruthy();
+        expect(screen.getByTestId('projectCard.oldPrice')).toHaveTextContent(oldPrice);
+      } finally {
+        setAlipaySdk(null);
+      }
+    },
+  );
+
   it('fetches the project afresh and opens the input page with the card master', async () => {
     render(<ProjectCard pro={{ type: 2, pName: '旧名', price: 1, oldPrice: 5 }} dashi={master} />);
-    expect(screen.getByTestId('projectCard.oldPrice')).toHaveTextContent('￥5.00');
     await act(async () => fireEvent.press(screen.getByTestId('projectCard.2')));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({

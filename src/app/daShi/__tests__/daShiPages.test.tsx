@@ -34,7 +34,7 @@ describe('the masters pages', () => {
     await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['orderConfirm']));
   });
 
-  it('a master project list shows the master projects with prices in two decimals, and three ratings', async () => {
+  it('a master project list shows the master projects with prices in the unit they are paid in, and three ratings', async () => {
     const pros = [
       { type: 1, pName: '六爻详批', price: 66, priceAPP: 29.9, oldPrice: 88 },
       { type: 16, pName: '宝宝起名', price: 199, priceAPP: 168, oldPrice: 299 },
@@ -42,8 +42,8 @@ describe('the masters pages', () => {
     render(
       <TabProListPage {...pageProps({ pros, doc: SAMPLE_MASTERS[0] }, new FakeNavigator())} />,
     );
-    expect(screen.getByText('￥29.90')).toBeTruthy();
-    expect(screen.getByText('￥88.00')).toBeTruthy();
+    expect(screen.getByText('299易币')).toBeTruthy();
+    expect(screen.getByText('880易币')).toBeTruthy();
     expect(screen.queryByTestId('tabProList.pro.16')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('tabProList.rate')).toHaveLength(3));
     fireEvent.press(screen.getByTestId('tabProList.moreRate'));

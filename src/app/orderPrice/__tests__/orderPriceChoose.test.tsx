@@ -117,9 +117,9 @@ describe('from the confirmation page to another offer and back', () => {
     await wait(() => expect(screen.getByTestId('orderPrice.next')).toBeTruthy());
     // Each card shows its own project's price; the second is the default.
     expect([0, 1, 2].map((i) => text(`orderPrice.price.${i}`))).toEqual([
-      '¥9.90',
-      '¥19.90',
-      '¥29.90',
+      '99易币',
+      '199易币',
+      '299易币',
     ]);
     await wait(() =>
       expect(screen.getByTestId('orderPrice.docText')).toHaveTextContent(
