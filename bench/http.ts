@@ -23,7 +23,7 @@ const GOAL = 1.2;
 
 async function main(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins above */
-  const { startProtocolServer } = require('../src/test-utils/ProtocolServer');
+  const { startProtocolServer } = require('../sample/core/ProtocolServer');
   const { Config } = require('../src/public/config/Config');
   const { HttpClient } = require('../src/public/net/HttpClient');
   const { DomainManager } = require('../src/public/net/DomainManager');

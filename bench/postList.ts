@@ -23,7 +23,7 @@ import { YI_PAID_TOPIC } from '../sample/handlers/zyCircleHandlers';
 import { identityUid } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
-import type { ProtocolServer } from '../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../sample/core/ProtocolServer';
 
 import { logInOnPage } from './support/clientLogin';
 import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';

@@ -10,7 +10,7 @@ import vm from 'node:vm';
 
 import { issueLogin } from '../sample/accounts';
 import { SAMPLE_PROJECTS } from '../sample/handlers/consultHandlers';
-import { keptBytes } from '../sample/handlers/postingBounds';
+import { keptBytes } from '../sample/rules/postingBounds';
 import { SHOP_GID } from '../sample/handlers/shopHandlers';
 import { startSampleServer } from '../sample/server';
 import { sampleCaller } from '../src/test-utils/sampleCaller';

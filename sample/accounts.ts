@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { nickNameFits } from '../src/public/utils/nickNameRule';
-import type { ProtocolServer, ReceivedRequest } from '../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from './core/ProtocolServer';
 
 /** The sample account: phone, account name, password and the code the "SMS" carries. */
 export const SAMPLE_ACCOUNT = {

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from './core/ProtocolServer';
 
 // Fields of the answers that hold what a user wrote: subjects, bodies, summaries, names,
 // signatures, replies, comments, addresses, messages.

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ProtocolServer, type RequestLogBounds } from '../src/test-utils/ProtocolServer';
+import { ProtocolServer, type RequestLogBounds } from './core/ProtocolServer';
 
 import { closedAccountRefusal } from './accounts';
 import { sampleHandlers } from './handlers';

@@ -7,7 +7,7 @@ import { launchChromium } from '../../e2e/browser';
 import { pageWeight } from '../../e2e/pageWeight';
 import { identityUid } from '../../sample/accounts';
 import { buildWeb, DIST } from '../../sample/buildWeb';
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../../sample/core/ProtocolServer';
 import { startSampleServer } from '../../sample/server';
 import { startStaticServer } from '../../sample/staticServer';
 

@@ -47,7 +47,7 @@ function withCircle(folder: string, check: (files: string[], cwd: string) => voi
 }
 
 describe('import cycles', () => {
-  it.each(['sample', 'sample/handlers', 'e2e', 'src/test-utils'])(
+  it.each(['sample', 'sample/handlers', 'sample/core', 'sample/rules', 'e2e', 'src/test-utils'])(
     'are refused in %s as in the app',
     (folder) =>
       withCircle(folder, (files, cwd) => expect(cycled(files, cwd)).toEqual([true, true])),
@@ -57,7 +57,11 @@ describe('import cycles', () => {
     withCircle('docs', (files, cwd) => expect(cycled(files, cwd)).toEqual([false, false])));
 
   it('are not found in the sample server and the browser tests as they stand', () => {
-    const files = ['sample/handlers/postingBounds.ts', 'sample/handlers/chartHandlers.ts'];
-    expect(cycled(files)).toEqual([false, false]);
+    const files = [
+      'sample/rules/postingBounds.ts',
+      'sample/core/ProtocolServer.ts',
+      'sample/handlers/chartHandlers.ts',
+    ];
+    expect(cycled(files)).toEqual([false, false, false]);
   });
 });

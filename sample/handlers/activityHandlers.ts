@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 /**
  * The platform's activities: the sample runs none, so a page that asks for one shows none, and

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { bannerSvg } from './avatarHandlers';
-import { callerOf, onGuestDropped } from './postingBounds';
+import { callerOf, onGuestDropped } from '../rules/postingBounds';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 
 const PICTURE_DIR = '/files/advert/';

@@ -1,6 +1,6 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
-import { guestDroppedList } from './postingBounds';
+import { guestDroppedList } from '../rules/postingBounds';
 
 const sentByServer = new WeakMap<ProtocolServer, Record<string, string>[]>();
 

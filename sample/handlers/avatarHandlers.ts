@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 // Skin, hair and ground colours of the sample faces, one set per picture.
 const FACES = [

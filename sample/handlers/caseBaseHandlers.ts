@@ -1,5 +1,5 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 
 type Row = Record<string, any>;
 

@@ -9,11 +9,11 @@ import type {
   HexagramLine,
   LiuyaoGuaxiang,
 } from '../../src/bus/raRodiri/chart/ChartData';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
-import { guestDroppedList } from './postingBounds';
+import { guestDroppedList } from '../rules/postingBounds';
 import { addChart, hasChartHandlers, newChartId } from './chartStore';
 import { attachLines, daySpirits } from './liuyaoLines';
 

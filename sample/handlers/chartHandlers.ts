@@ -3,7 +3,7 @@ import { baziChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__
 import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 

@@ -1,5 +1,5 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 /**
  * Charts made on a server (saved, cast, a picture's) are numbered from here on, one number space

@@ -1,9 +1,9 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
-import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { SAMPLE_BILL, sampleLedger } from './ledger';
+import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 // The community circle's block below.
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 /** The bytes of entries the sample keeps at most, oldest dropped first. */
 export const ERROR_LOG_BYTES = 2 * 1024 * 1024;

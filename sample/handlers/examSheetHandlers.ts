@@ -1,6 +1,6 @@
 import { TYPE } from '../../src/bus/raRodiri/exam/TYPE';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { levelStateOf, paperOf, SAMPLE_EXAMS, type LevelState } from './levelHandlers';

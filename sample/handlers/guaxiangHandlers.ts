@@ -1,5 +1,5 @@
 import { HttpConfig } from '../../src/bus/raRodiri/kinds/HttpConfig';
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 /** Six line values, top line first: 1 yang, 0 yin. */
 type Lines = number[];

@@ -1,5 +1,5 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 const { noticeId, levelExplainId, scoringRulesId } = busConfig.level;
 

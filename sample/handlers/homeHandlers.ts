@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 
 import { publicProject, SAMPLE_MASTERS, SAMPLE_PROJECTS } from './consultHandlers';
 import { bannerSvg, faceReply } from './avatarHandlers';

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 import { addLoginHandlers } from './loginHandlers';
 
 import { addActivityHandlers } from './activityHandlers';
@@ -60,7 +60,7 @@ import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
 import { addProductRecommendHandlers } from './productRecommendHandlers';
 import { addPictureHandlers } from './pictureHandlers';
-import { addPostingBounds } from './postingBounds';
+import { addPostingBounds } from '../rules/postingBounds';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [

@@ -1,6 +1,6 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { defaultAuthMethod } from '../../src/bus/raRodiri/level/defaultAuthMethod';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
 

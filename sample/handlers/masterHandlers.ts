@@ -1,10 +1,5 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type {
-  Handler,
-  ProtocolServer,
-  ReceivedRequest,
-  Reply,
-} from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest, Reply } from '../core/ProtocolServer';
 import {
   accountOf,
   identityUid,

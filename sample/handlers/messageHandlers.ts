@@ -1,6 +1,6 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { cookieUid, identityUid, isClosed, SAMPLE_UID } from '../accounts';
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { CHART_ANSWER, CHART_MASTER } from './consultHandlers';

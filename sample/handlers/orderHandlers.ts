@@ -1,4 +1,4 @@
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { FEN_PER_YUAN, TENTHS_PER_COIN, yuanOfCoins } from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
 

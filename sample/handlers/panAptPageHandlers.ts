@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 

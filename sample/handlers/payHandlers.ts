@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 
 import {
   coinsOfYuan,
@@ -12,7 +12,7 @@ import {
 import { rechargeOptions } from '../../src/bus/raRodiri/recharge/rechargeOptions';
 import { identityUid } from '../accounts';
 import { chartOfUser, hasChartHandlers } from './chartHandlers';
-import { orderBillKind, sampleLedger } from './ledger';
+import { orderBillKind, sampleLedger } from '../rules/ledger';
 
 /** Pay states as the server keeps them. */
 export const SAMPLE_PAY_STATE = { paid: 1000, open: 2000, closed: 4000, pending: 6001 } as const;

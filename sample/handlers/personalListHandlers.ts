@@ -1,7 +1,7 @@
 import { liuyaoChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest, Reply } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest, Reply } from '../core/ProtocolServer';
 import { accountOf, identityUid } from '../accounts';
 
 import { guaxiangOf, SAMPLE_EVEN_INPUT } from './castingHandlers';

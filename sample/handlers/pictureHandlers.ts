@@ -1,12 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type {
-  Handler,
-  ProtocolServer,
-  ReceivedRequest,
-  Reply,
-} from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest, Reply } from '../core/ProtocolServer';
 
 /**
  * Stands in the sample data for the sample host's own address, which is known only once the

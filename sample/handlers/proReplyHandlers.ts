@@ -1,7 +1,7 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 
-import { callerOf, onGuestDropped } from './postingBounds';
+import { callerOf, onGuestDropped } from '../rules/postingBounds';
 
 /** The look-only order of the sample server's paging: one author's replies. */
 export const LOOK_ONLY = 3;

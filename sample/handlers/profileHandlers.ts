@@ -4,7 +4,7 @@ import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import {
   accountChangesOf,
   accountOf,
@@ -18,7 +18,7 @@ import {
 import { chinaTime } from '../chinaTime';
 
 import { sampleLiuyaoChart } from './castingHandlers';
-import { SAMPLE_BILL, sampleLedger } from './ledger';
+import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 import { namedOwner } from './writerName';
 

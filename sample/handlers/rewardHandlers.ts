@@ -1,10 +1,10 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { JUDGED_CHARTS, judgmentId } from './bigDataHandlers';
 import { chartOfUser } from './chartHandlers';
-import { SAMPLE_BILL, sampleLedger } from './ledger';
+import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { buyInference, findRecord, hasBoughtInference, paipanOf } from './replyWindowHandlers';
 import { withWriterName } from './writerName';
 

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 
 import { sampleAvatar } from './avatarHandlers';
 import { chartsOf } from './chartHandlers';

@@ -1,7 +1,7 @@
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { callerOf, onGuestDropped } from './postingBounds';
+import { callerOf, onGuestDropped } from '../rules/postingBounds';
 
 interface SampleSettingsUser {
   settings: Map<string, string>;

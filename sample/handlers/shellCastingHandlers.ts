@@ -1,7 +1,7 @@
 import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import { guaCiJieYiMoreData } from '../../src/app/guaXiang/guaCiJieYiMoreData';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { guaxiangOf, numberToLines, sentLines } from './castingHandlers';

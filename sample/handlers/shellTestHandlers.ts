@@ -1,5 +1,5 @@
 import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import {

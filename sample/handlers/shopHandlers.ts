@@ -1,8 +1,8 @@
-import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { UNKNOWN_ACTION } from './pictureHandlers';
-import { refuseWritesAs } from './postingBounds';
+import { refuseWritesAs } from '../rules/postingBounds';
 import { addShopCatalogue } from './shopCatalogue';
 import { addShopOrderHandlers, serveShopBuyer, startShopCoupons } from './shopOrderHandlers';
 

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { chartOfUser } from './chartHandlers';

@@ -1,4 +1,4 @@
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 
 import {
   coinsOfYuan,
@@ -9,11 +9,11 @@ import {
 } from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
-import { SAMPLE_BILL, sampleLedger, type SampleMovement } from './ledger';
+import { SAMPLE_BILL, sampleLedger, type SampleMovement } from '../rules/ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
-import { refuseWritesAs } from './postingBounds';
+import { refuseWritesAs } from '../rules/postingBounds';
 
-export { SAMPLE_BILL, type SampleMovement } from './ledger';
+export { SAMPLE_BILL, type SampleMovement } from '../rules/ledger';
 
 export interface SampleWallet {
   payInfo: Record<string, any>;

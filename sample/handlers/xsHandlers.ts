@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { addChart, newChartId } from './chartStore';
-import { boundUploadsAt } from './postingBounds';
+import { boundUploadsAt } from '../rules/postingBounds';
 
 /** One file part of a multipart body. */
 export interface ReceivedPart {

@@ -1,8 +1,8 @@
-import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
-import { SAMPLE_BILL, sampleLedger } from './ledger';
+import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 import { withWriterName, writerName } from './writerName';

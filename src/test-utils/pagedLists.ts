@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { busConfig } from '../bus/raRodiri/init/busConfig';
 import { joinBusConfig } from '../public/config/Config';
 import { withLoopbackServer } from '../public/net/__fixtures__/netFixture';
-import type { ProtocolServer } from './ProtocolServer';
+import type { ProtocolServer } from '../../sample/core/ProtocolServer';
 import { until } from './until';
 
 /**

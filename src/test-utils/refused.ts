@@ -1,4 +1,4 @@
-import type { ProtocolServer } from './ProtocolServer';
+import type { ProtocolServer } from '../../sample/core/ProtocolServer';
 
 /** A refusal in the server's own words, which the page should show as they stand. */
 export const BUSY = { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' };

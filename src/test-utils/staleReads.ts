@@ -1,4 +1,9 @@
-import type { Handler, ProtocolServer, ReceivedRequest, Reply } from './ProtocolServer';
+import type {
+  Handler,
+  ProtocolServer,
+  ReceivedRequest,
+  Reply,
+} from '../../sample/core/ProtocolServer';
 
 /**
  * How a read fails to show a write the server holds: answered as before it (a replica that lags

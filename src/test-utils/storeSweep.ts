@@ -13,7 +13,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { identityCookieOf, issueLogin } from '../../sample/accounts';
-import { GUEST_IDLE_MS, passesBound, setGuestClock } from '../../sample/handlers/postingBounds';
+import { GUEST_IDLE_MS, passesBound, setGuestClock } from '../../sample/rules/postingBounds';
 import { startSampleServer } from '../../sample/server';
 
 const HANDLERS = path.join(__dirname, '../../sample/handlers');

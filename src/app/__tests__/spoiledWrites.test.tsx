@@ -15,7 +15,7 @@ import { Config, joinBusConfig } from '../../public/config/Config';
 import { logIn, shown } from '../../public/net/__fixtures__/netFixture';
 import { setAlipaySdk } from '../../public/platform/AlipaySdk';
 import { payAndSettle, PayData } from '../../public/pay/PayManager';
-import type { WireSpoil } from '../../test-utils/ProtocolServer';
+import type { WireSpoil } from '../../../sample/core/ProtocolServer';
 import { staleReads, type StaleRead } from '../../test-utils/staleReads';
 import { networkIdle } from '../../test-utils/networkIdle';
 import { whenEnabled } from '../../test-utils/pressWhenEnabled';

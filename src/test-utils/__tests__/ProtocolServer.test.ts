@@ -1,4 +1,4 @@
-import { ProtocolServer } from '../ProtocolServer';
+import { ProtocolServer } from '../../../sample/core/ProtocolServer';
 
 describe('ProtocolServer', () => {
   let server: ProtocolServer;

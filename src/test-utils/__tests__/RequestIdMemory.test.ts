@@ -1,5 +1,9 @@
-import { startProtocolServer, type ProtocolServer, type ReceivedRequest } from '../ProtocolServer';
-import { MAX_REQUEST_ID_LENGTH, RequestIdMemory } from '../RequestIdMemory';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+  type ReceivedRequest,
+} from '../../../sample/core/ProtocolServer';
+import { MAX_REQUEST_ID_LENGTH, RequestIdMemory } from '../../../sample/core/RequestIdMemory';
 import { WriteIntents } from '../../public/net/WriteIntents';
 
 let server: ProtocolServer;

@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import { startManifestHost } from '../manifestHosts';
-import { startProtocolServer } from '../ProtocolServer';
+import { startProtocolServer } from '../../../sample/core/ProtocolServer';
 
 /** Asks the paths one after another through one kept connection: each answer's headers, and whether it came down the connection already open. */
 async function exchange(host: string, paths: string[]) {

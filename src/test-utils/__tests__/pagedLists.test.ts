@@ -1,5 +1,5 @@
 import { byOffset, servePages, walkPages, type PagedList } from '../pagedLists';
-import { ProtocolServer } from '../ProtocolServer';
+import { ProtocolServer } from '../../../sample/core/ProtocolServer';
 
 const PAGE = 10;
 const paged = {

@@ -13,9 +13,9 @@ import {
   MAX_SUBJECT_CHARS,
   POSTED_BYTES_PER_USER,
   WRITE_BYTES_AT_LEAST,
-} from '../../../sample/handlers/postingBounds';
+} from '../../../sample/rules/postingBounds';
 import { SAME_LIFE_GIDS } from '../../../sample/handlers/sameLifeHandlers';
-import { MAX_BODY_BYTES, MAX_FORM_FIELDS } from '../ProtocolServer';
+import { MAX_BODY_BYTES, MAX_FORM_FIELDS } from '../../../sample/core/ProtocolServer';
 import { until } from '../until';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;

@@ -19,7 +19,7 @@ import {
   POSTED_BYTES_PER_USER,
   setGuestClock,
   WRITE_BYTES_AT_LEAST,
-} from '../../../sample/handlers/postingBounds';
+} from '../../../sample/rules/postingBounds';
 import { advertReports } from '../../../sample/handlers/advertHandlers';
 import { CLICKS_KEPT, recommendClicks } from '../../../sample/handlers/productRecommendHandlers';
 import {
@@ -28,7 +28,7 @@ import {
   sampleSiteNotices,
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
-import { ProtocolServer } from '../ProtocolServer';
+import { ProtocolServer } from '../../../sample/core/ProtocolServer';
 import { castChart, fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 

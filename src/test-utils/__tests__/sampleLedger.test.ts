@@ -10,7 +10,7 @@ import {
   sampleLedger,
   START_POINT4,
   type SamplePurchase,
-} from '../../../sample/handlers/ledger';
+} from '../../../sample/rules/ledger';
 import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
 import {
   SAMPLE_PAY_STATE,

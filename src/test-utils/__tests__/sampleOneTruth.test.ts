@@ -8,7 +8,7 @@ import {
   YI_FREE_TOPIC,
 } from '../../../sample/handlers/zyCircleHandlers';
 import { CATALOGUE, productDetail } from '../../../sample/handlers/shopCatalogue';
-import type { ReceivedRequest } from '../ProtocolServer';
+import type { ReceivedRequest } from '../../../sample/core/ProtocolServer';
 import { fileSampleServer, sampleCaller } from '../sampleCaller';
 
 const sampleNow = fileSampleServer();

@@ -1,7 +1,7 @@
 import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { addProReplyHandlers } from '../../../sample/handlers/proReplyHandlers';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
-import { startProtocolServer, type ProtocolServer } from '../ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../sample/core/ProtocolServer';
 import { castChart, fileSampleServer, sampleCaller } from '../sampleCaller';
 
 const MODULE = busConfig.reply.module;

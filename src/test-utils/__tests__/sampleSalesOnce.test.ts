@@ -1,7 +1,7 @@
 import { issueLogin } from '../../../sample/accounts';
 import { OTHERS_CHART, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
-import { sampleLedger } from '../../../sample/handlers/ledger';
+import { sampleLedger } from '../../../sample/rules/ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from '../../../sample/handlers/payHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { castChart, sampleCaller, fileSampleServer } from '../sampleCaller';

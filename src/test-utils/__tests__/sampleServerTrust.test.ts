@@ -5,7 +5,7 @@ import path from 'node:path';
 import { identityCookieOf, issueLogin, SAMPLE_ACCOUNT } from '../../../sample/accounts';
 import { SAMPLE_REQUEST_LOG, startSampleServer } from '../../../sample/server';
 import { startStaticServer, type StaticServer } from '../../../sample/staticServer';
-import { MAX_BODY_BYTES } from '../ProtocolServer';
+import { MAX_BODY_BYTES } from '../../../sample/core/ProtocolServer';
 import { inBatches, type Outcome, rawExchange, writeChunked } from '../rawRequests';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;

@@ -15,7 +15,7 @@ import {
   POSTED_BYTES_PER_USER,
   uploadedBytesOf,
   WRITE_BYTES_AT_LEAST,
-} from '../../../sample/handlers/postingBounds';
+} from '../../../sample/rules/postingBounds';
 import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';

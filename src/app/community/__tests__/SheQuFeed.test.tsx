@@ -5,7 +5,7 @@ import { communityServer } from '../../../bus/cms/community/__fixtures__/communi
 import { Config } from '../../../public/config/Config';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
-import type { Handler } from '../../../test-utils/ProtocolServer';
+import type { Handler } from '../../../../sample/core/ProtocolServer';
 import { BbsService } from '../BbsService';
 import { qornBbsConfig } from '../qornBbsConfig';
 import { SheQu_Forum } from '../SheQu_Forum';

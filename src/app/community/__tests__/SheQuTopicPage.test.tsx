@@ -7,7 +7,7 @@ import { communityServer } from '../../../bus/cms/community/__fixtures__/communi
 import { TopicPostStore } from '../../../bus/cms/community/TopicPostStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
-import type { Handler } from '../../../test-utils/ProtocolServer';
+import type { Handler } from '../../../../sample/core/ProtocolServer';
 import { BbsService } from '../BbsService';
 import { qornBbsConfig } from '../qornBbsConfig';
 import { SheQuPostList } from '../SheQuPostList';

@@ -16,7 +16,7 @@ import {
 } from '../../../public/net/__fixtures__/netFixture';
 import { Config } from '../../../public/config/Config';
 import { mergeJSON } from '../../../public/utils/CommonUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { frameworkConfig } from '../../init/frameworkConfig';
 import { forgetAllOrders } from '../../orderConfirm/heldConsultOrders';
 

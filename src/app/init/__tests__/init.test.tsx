@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { stackPages as busPageGroups } from '../../../bus/raRodiri/init';
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';

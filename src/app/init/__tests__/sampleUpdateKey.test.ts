@@ -8,7 +8,7 @@ import {
   offerUpdate,
 } from '../../../../sample/handlers/updateHandlers';
 import { verifyManifest } from '../../../public/update/ManifestSignature';
-import { ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { SAMPLE_UPDATE_PUBLIC_KEY } from '../sampleUpdateKey';
 
 describe('the sample update key', () => {

@@ -13,7 +13,7 @@ import {
   SuperNavigator,
   type NavigationHandle,
 } from '../../../public/widgets/BaseComponent';
-import type { Reply } from '../../../test-utils/ProtocolServer';
+import type { Reply } from '../../../../sample/core/ProtocolServer';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { NamePeiDuiResultController } from '../NamePeiDuiController';
 import { NamePeiDuiResultPage } from '../NamePeiDuiResultPage';

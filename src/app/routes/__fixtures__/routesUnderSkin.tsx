@@ -13,7 +13,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/netFixture';
 import { changeSkin } from '../../../public/skin/SkinRegistry';
 import { networkIdle } from '../../../test-utils/networkIdle';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { busInit } from '../../init/busInit';
 
 const USER = 21;

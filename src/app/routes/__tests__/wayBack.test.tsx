@@ -17,7 +17,7 @@ import {
   useLoopback,
 } from '../../../public/net/__fixtures__/netFixture';
 import { networkIdle } from '../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { init } from '../../init/init';
 
 // Jest has no native web view; the pages around it are what this looks at.

@@ -6,7 +6,7 @@ import { HOME_PATHS } from '../../../../sample/handlers/homeHandlers';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
-import type { Handler } from '../../../test-utils/ProtocolServer';
+import type { Handler } from '../../../../sample/core/ProtocolServer';
 import {
   firstSuggestion,
   questionType,

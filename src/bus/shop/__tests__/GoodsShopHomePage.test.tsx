@@ -5,8 +5,8 @@ import { addGoodsShopHandlers, SAMPLE_TYPES } from '../../../../sample/handlers/
 import { CacheDB } from '../../../public/db/CacheDB';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn, logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
-import type { Handler } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
+import type { Handler } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { restoreShopConfig, useShopServer } from '../../shopv2/__fixtures__/shopServer';
 import { GoodsShopHomePage } from '../GoodsShopHomePage';

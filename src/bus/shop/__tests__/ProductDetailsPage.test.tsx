@@ -7,7 +7,7 @@ import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn, logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
 import { setAppOpener } from '../../../public/platform/AppOpener';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { restoreShopConfig, useShopServer } from '../../shopv2/__fixtures__/shopServer';
 import { languages } from '../languages';
 import { ProductDetailsPage } from '../ProductDetailsPage';

@@ -1,7 +1,7 @@
 import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
 import { CacheDB } from '../../../public/db/CacheDB';
 import { quietPlatform } from '../../../public/net/__fixtures__/netFixture';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { restoreShopConfig, useShopServer } from '../../shopv2/__fixtures__/shopServer';
 import { BusConfig } from '../../shopv2/BusConfig';
 import { ProductListAction, SHOP_HOT_PRODUCTS, type ProductListState } from '../ProductListAction';

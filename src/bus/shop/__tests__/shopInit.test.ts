@@ -4,7 +4,7 @@ import { translationTable } from '../../../public/i18n/translationTable';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { quietPlatform } from '../../../public/net/__fixtures__/netFixture';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { restoreShopConfig, useShopServer } from '../../shopv2/__fixtures__/shopServer';
 import { Config } from '../Config';
 import { getShopSetting, saveShopConfigData } from '../shopConfigData';

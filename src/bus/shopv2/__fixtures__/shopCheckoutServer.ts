@@ -14,7 +14,7 @@ import { setNetDisplay } from '../../../public/net/NetDisplay';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { setWeChatSdk } from '../../../public/platform/WeChatSdk';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Address } from '../Address';
 import { ShopAddressStore } from '../ShopAddressStore';
 import { ShopCartStore } from '../ShopCartStore';

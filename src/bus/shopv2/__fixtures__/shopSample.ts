@@ -2,7 +2,7 @@ import { addShopHandlers } from '../../../../sample/handlers/shopHandlers';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { setNetDisplay } from '../../../public/net/NetDisplay';
 import { logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { HomeService } from '../HomeService';
 import { ShopCartStore } from '../ShopCartStore';
 import { ShopCategoryCache } from '../ShopCategoryCache';

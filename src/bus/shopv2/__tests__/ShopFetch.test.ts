@@ -1,6 +1,6 @@
 import { setNetDisplay } from '../../../public/net/NetDisplay';
 import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/netFixture';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { BusConfig } from '../BusConfig';
 import { ShopFetch, type ResponseError } from '../ShopFetch';
 import { ShopImageUrl } from '../ShopImageUrl';

@@ -4,7 +4,7 @@ import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/n
 import { HttpClient } from '../../../public/net/HttpClient';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { Config } from '../../../public/config/Config';
-import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { ProtocolServer, startProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { BusConfig } from '../BusConfig';
 import { ShopFetch } from '../ShopFetch';
 import { restoreShopConfig, useShopServer } from '../__fixtures__/shopServer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
+import type { ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
 import { MediaStore } from '../../media/MediaStore';

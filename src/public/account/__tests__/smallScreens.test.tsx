@@ -5,7 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
+import type { ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { appEventBus } from '../../events/appEventBus';
 import { getNavigation } from '../../navigation/NavigationService';

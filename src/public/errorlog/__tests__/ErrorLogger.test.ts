@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { tempDatabase, type TempDatabase } from '../../../test-utils/tempDatabase';
 import { Config } from '../../config/Config';
 import { CacheDB } from '../../db/CacheDB';

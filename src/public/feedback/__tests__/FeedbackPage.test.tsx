@@ -7,7 +7,7 @@ import {
   appFeedbacks,
 } from '../../../../sample/handlers/appFeedbackHandlers';
 import { UNKNOWN_ACTION } from '../../../../sample/handlers/pictureHandlers';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { MediaStore } from '../../media/MediaStore';
 import { getNavigation, initNavigation } from '../../navigation/NavigationService';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
+import type { ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { accountServer, closeServer, prepare } from '../../account/__fixtures__/accountFixture';
 
 /**

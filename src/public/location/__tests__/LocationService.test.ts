@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import {
   setGeolocation,

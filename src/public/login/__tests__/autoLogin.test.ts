@@ -1,5 +1,5 @@
 import { CLOSED_ACCOUNT } from '../../../../sample/accounts';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { appEventBus } from '../../events/appEventBus';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';

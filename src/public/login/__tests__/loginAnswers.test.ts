@@ -1,7 +1,7 @@
 import { networkIdle } from '../../../test-utils/networkIdle';
 import { BUSY } from '../../../test-utils/refused';
 import { until } from '../../../test-utils/until';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import {
   quietPlatform,
   restoreConfig,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { HttpClient } from '../../net/HttpClient';
 import * as net from '../../net/__fixtures__/netFixture';

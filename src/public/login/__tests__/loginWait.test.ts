@@ -1,4 +1,4 @@
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { login } from '../../navigation/powers';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import {
   logOut,

@@ -10,7 +10,7 @@ import { noCookies } from '../../platform/CookiesDefault';
 import { setNetDisplay } from '../../net/NetDisplay';
 import { Session } from '../../session/Session';
 import { installDisplays } from '../../startup/installDisplays';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 import { gotoCheck } from '../NavigationService';

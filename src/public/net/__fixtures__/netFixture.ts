@@ -1,5 +1,5 @@
 import { rememberLogin } from '../../../../sample/accounts';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { setCookies, type CookieStore } from '../../platform/Cookies';
 import { noCookies } from '../../platform/CookiesDefault';

@@ -1,4 +1,4 @@
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { withCookieLock } from '../../platform/Cookies';
 import { quietClient, quietPlatform, restoreConfig, useLoopback } from '../__fixtures__/netFixture';
 import { DomainManager } from '../DomainManager';

@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { nativeDefaultCookies, unlinkNativeCookies } from '../../../test-utils/nativeCookies';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
 import { getLoginUser } from '../../login/LoginFacade';

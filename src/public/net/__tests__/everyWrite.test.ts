@@ -3,7 +3,7 @@ import {
   startProtocolServer,
   type ProtocolServer,
   type WireSpoil,
-} from '../../../test-utils/ProtocolServer';
+} from '../../../../sample/core/ProtocolServer';
 import {
   logIn,
   quietClient,

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { createMemorySecureStore, setSecureStore } from '../../platform/SecureStore';

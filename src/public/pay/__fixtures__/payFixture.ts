@@ -5,7 +5,7 @@ import {
   sampleBusOrders,
   samplePayState,
 } from '../../../../sample/handlers/payHandlers';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import {
   captureNavigation,
   opened,

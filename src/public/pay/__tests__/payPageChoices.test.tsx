@@ -10,7 +10,7 @@ import { setInAppPurchase, type InAppPurchase } from '../../platform/InAppPurcha
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
 import { networkIdle } from '../../../test-utils/networkIdle';
-import type { ReceivedRequest, Reply } from '../../../test-utils/ProtocolServer';
+import type { ReceivedRequest, Reply } from '../../../../sample/core/ProtocolServer';
 import { withPayServer } from '../__fixtures__/payFixture';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';

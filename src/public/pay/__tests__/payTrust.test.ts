@@ -9,7 +9,7 @@ import { identityUid } from '../../../../sample/accounts';
 import { Config } from '../../config/Config';
 import { loginStore } from '../../login/loginStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
-import type { Reply } from '../../../test-utils/ProtocolServer';
+import type { Reply } from '../../../../sample/core/ProtocolServer';
 import type { ConfirmOptions } from '../../widgets/ConfirmDialog';
 import * as ConfirmModule from '../../widgets/showCustomConfirm';
 import { payCallbacks, storedRecords, withPayServer } from '../__fixtures__/payFixture';

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { setAppOpener } from '../AppOpener';
 import { PICTURE_KIND } from '../DownloadEvents';

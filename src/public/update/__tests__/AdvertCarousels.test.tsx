@@ -4,7 +4,7 @@ import React from 'react';
 
 import { addAdvertHandlers, advertReports } from '../../../../sample/handlers/advertHandlers';
 import { networkIdle } from '../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { Config } from '../../config/Config';
 import { AppEvents } from '../../events/AppEvents';

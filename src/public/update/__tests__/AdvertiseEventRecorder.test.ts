@@ -5,7 +5,7 @@ import {
   shown,
   useLoopback,
 } from '../../net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { AdvertiseEventRecorder } from '../AdvertiseEventRecorder';
 import { networkIdle } from '../../../test-utils/networkIdle';
 

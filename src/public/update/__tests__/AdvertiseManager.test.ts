@@ -8,7 +8,7 @@ import {
 } from '../../../../sample/handlers/advertHandlers';
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
 import { networkIdle } from '../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { Config } from '../../config/Config';
 import { getNavigation, initNavigation } from '../../navigation/NavigationService';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { addAdvertHandlers, sampleRecommendApps } from '../../../../sample/handlers/advertHandlers';
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { until } from '../../../test-utils/until';
 import { i18n } from '../../i18n/i18n';
 import { Log } from '../../log/Log';

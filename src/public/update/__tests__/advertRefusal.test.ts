@@ -7,7 +7,7 @@ import {
   sampleAdverts,
 } from '../../../../sample/handlers/advertHandlers';
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { setUpdateNative } from '../../platform/UpdateNative';

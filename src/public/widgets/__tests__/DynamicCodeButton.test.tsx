@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { Config } from '../../config/Config';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { initNavigation, getNavigation } from '../../navigation/NavigationService';

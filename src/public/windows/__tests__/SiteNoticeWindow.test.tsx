@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { startProtocolServer, type ProtocolServer } from '../../../../sample/core/ProtocolServer';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { get, put } from '../../storage/StorageUtil';
 import { FocusListener } from '../../widgets/FocusListener';

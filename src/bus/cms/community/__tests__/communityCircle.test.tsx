@@ -35,7 +35,7 @@ import { sameLifeCircleStore } from '../sameLifeCircleStore';
 import { TopicEditorControl } from '../TopicEditorControl';
 import { showTopicOptions, closeTopicOptions } from '../TopicOptionsSheet';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import type { WireSpoil } from '../../../../test-utils/ProtocolServer';
+import type { WireSpoil } from '../../../../../sample/core/ProtocolServer';
 
 const env = communityServer();
 const LY = COMMUNITY_CIRCLE_GROUPS[0];

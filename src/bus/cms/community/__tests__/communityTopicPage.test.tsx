@@ -4,7 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { ShareManager } from '../../../../public/share/ShareManager';
-import type { Handler } from '../../../../test-utils/ProtocolServer';
+import type { Handler } from '../../../../../sample/core/ProtocolServer';
 import { liuyaoChart } from '../../../raRodiri/chart/__fixtures__/sampleCharts';
 import { useBusTexts } from '../../../raRodiri/display/__fixtures__/busTexts';
 import { communityServer } from '../__fixtures__/communityServer';

@@ -6,7 +6,10 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { sameLifeLanguages } from '../sameLifeLanguages';
 
 /** The circle's texts in Simplified Chinese. */

@@ -2,7 +2,7 @@ import {
   SAME_LIFE_GIDS,
   SAMPLE_SAME_LIFE_CHART,
 } from '../../../../../sample/handlers/sameLifeHandlers';
-import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import type { ReceivedRequest } from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsService } from '../../core/BbsService';

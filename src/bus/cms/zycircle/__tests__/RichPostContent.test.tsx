@@ -14,7 +14,7 @@ import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { FontScaleStore } from '../../../../public/scale/FontScaleStore';
 import { shownFontSize } from '../../../../public/widgets/ScaledText';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { startProtocolServer } from '../../../../../sample/core/ProtocolServer';
 import { installYiTexts } from '../__fixtures__/yiTexts';
 import { boxStylesUnder, nested } from '../../../../test-utils/hostileMarkup';
 import { isChineseChar, justifyRows, MAX_POST_FONT_SIZE, parseStyle } from '../richMarkup';

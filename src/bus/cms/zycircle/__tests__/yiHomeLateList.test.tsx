@@ -10,7 +10,7 @@ import {
 import { addCommunityHandlers } from '../../../../../sample/handlers/communityHandlers';
 import { get } from '../../../../public/storage/StorageUtil';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import type { Reply } from '../../../../test-utils/ProtocolServer';
+import type { Reply } from '../../../../../sample/core/ProtocolServer';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 

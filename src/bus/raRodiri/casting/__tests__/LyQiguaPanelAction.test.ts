@@ -11,7 +11,10 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { tempDatabase, type TempDatabase } from '../../../../test-utils/tempDatabase';
 import { busConfig } from '../../init/busConfig';
 import { installBusTexts } from '../__fixtures__/installBusTexts';

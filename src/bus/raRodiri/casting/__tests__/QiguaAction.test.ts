@@ -7,7 +7,10 @@ import {
   shown,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { busConfig } from '../../init/busConfig';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import type { CoinFace } from '../CoinToss';

@@ -11,7 +11,10 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { busConfig } from '../../init/busConfig';
 import { castingRoutes } from '../../init/castingRoutes';
 import { installBusTexts } from '../__fixtures__/installBusTexts';

@@ -8,7 +8,7 @@ import {
   shown,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { startProtocolServer } from '../../../../../sample/core/ProtocolServer';
 import { busConfig } from '../../init/busConfig';
 import { castingRoutes } from '../../init/castingRoutes';
 import { installBusTexts } from '../__fixtures__/installBusTexts';

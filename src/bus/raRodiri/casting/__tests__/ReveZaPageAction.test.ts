@@ -9,7 +9,10 @@ import {
   shown,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { phoneNumberLengthValidate, titleLengthValidate } from '../lengthValidators';
 import { ReveZaPageAction, reveZaSexOptions, type ReveZaPageHost } from '../ReveZaPageAction';

@@ -3,7 +3,10 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { Position } from '../Position';
 import { ReveZaStatistic } from '../ReveZaStatistic';
 import { networkIdle } from '../../../../test-utils/networkIdle';

@@ -18,7 +18,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { setUploadTransport } from '../../../../public/platform/UploadTransport';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { useBusTexts } from '../../display/__fixtures__/busTexts';
 import { UPLOAD_STATE } from '../UPLOAD_STATE';
 import { XsUploadControl, type UploadRunner } from '../XsUploadControl';

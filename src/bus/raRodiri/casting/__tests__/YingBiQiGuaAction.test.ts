@@ -15,7 +15,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { loginStore } from '../../../../public/session/loginStore';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import {
   SAVE_FOR_RELEASE,

@@ -22,7 +22,10 @@ import {
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { loginStore } from '../../../../public/session/loginStore';
 import { setUploadTransport } from '../../../../public/platform/UploadTransport';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { castRefusal, requestRefusal, takeAge, takeDesc } from '../xsInputChecks';
 import { UPLOAD_STATE } from '../UPLOAD_STATE';

@@ -15,7 +15,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { ModalManager } from '../../../../public/widgets/ModalManager';
 import { closeAllOverlays } from '../../../../test-utils/overlays';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { useBusTexts } from '../../display/__fixtures__/busTexts';
 import { liuyaoChart } from '../__fixtures__/sampleCharts';
 import type { PaiPanRecord } from '../ChartData';

@@ -26,7 +26,7 @@ import {
   startProtocolServer,
   type ProtocolServer,
   type ReceivedRequest,
-} from '../../../../test-utils/ProtocolServer';
+} from '../../../../../sample/core/ProtocolServer';
 import { own } from '../../../../public/account/__fixtures__/accountFixture';
 import { busConfig } from '../../init/busConfig';
 import { initInLinkServices } from '../../init/initInLinkServices';

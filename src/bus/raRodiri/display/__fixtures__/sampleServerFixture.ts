@@ -1,6 +1,6 @@
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { withLoopbackServer } from '../../../../public/net/__fixtures__/netFixture';
-import type { ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import type { ProtocolServer } from '../../../../../sample/core/ProtocolServer';
 import { zh_CN } from '../../init/zh_CN';
 
 /** Lets the lock of a button be stepped by hand while requests still run on real I/O. */

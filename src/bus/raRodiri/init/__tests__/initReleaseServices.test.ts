@@ -9,7 +9,10 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { put } from '../../../../public/storage/StorageUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { initReleaseServices } from '../initReleaseServices';
 

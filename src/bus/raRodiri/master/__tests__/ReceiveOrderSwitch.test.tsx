@@ -10,7 +10,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
-import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import type { ReceivedRequest } from '../../../../../sample/core/ProtocolServer';
 import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { ReceiveOrderSwitch } from '../ReceiveOrderSwitch';

@@ -29,7 +29,10 @@ import { setPushNotifications } from '../../../../public/platform/PushNotificati
 import { setVibration } from '../../../../public/platform/Vibration';
 import { Session } from '../../../../public/session/Session';
 import { get, put, remove } from '../../../../public/storage/StorageUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { ARRIVAL_ORDERS, holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { until } from '../../../../test-utils/until';

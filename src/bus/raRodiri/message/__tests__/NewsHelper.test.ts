@@ -4,7 +4,10 @@ import { logIn, restoreConfig, useLoopback } from '../../../../public/net/__fixt
 import { setSoundPlayer } from '../../../../public/platform/SoundPlayer';
 import { setVibration } from '../../../../public/platform/Vibration';
 import { put, remove } from '../../../../public/storage/StorageUtil';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
 import { PaiPanDataService } from '../../chart/PaiPanDataService';

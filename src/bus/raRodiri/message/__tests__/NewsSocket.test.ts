@@ -9,7 +9,10 @@ import { Config } from '../../../../public/config/Config';
 import { DomainManager } from '../../../../public/net/DomainManager';
 import { logIn, restoreConfig, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { Session } from '../../../../public/session/Session';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { DataEvent, NewsSocket } from '../NewsSocket';
 import type { PushMessage } from '../PushMessage';

@@ -14,7 +14,10 @@ import {
 import { setNetInfo } from '../../../../public/platform/NetInfo';
 import { LoginEvent } from '../../../../public/session/LoginEvent';
 import { teardownApp } from '../../../../public/startup/appTeardown';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { DataEvent } from '../NewsSocket';
 import { NewsSocketProvider } from '../NewsSocketProvider';

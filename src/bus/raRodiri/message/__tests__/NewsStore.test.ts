@@ -22,7 +22,10 @@ import { setNetInfo } from '../../../../public/platform/NetInfo';
 import { setPushNotifications } from '../../../../public/platform/PushNotifications';
 import { setVibration } from '../../../../public/platform/Vibration';
 import { Session } from '../../../../public/session/Session';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { ARRIVAL_ORDERS, holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { until } from '../../../../test-utils/until';

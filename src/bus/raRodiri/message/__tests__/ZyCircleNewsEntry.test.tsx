@@ -20,7 +20,7 @@ import {
   startProtocolServer,
   type ProtocolServer,
   type Handler,
-} from '../../../../test-utils/ProtocolServer';
+} from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { languages } from '../../init/languages';
 import { setMessageCircleServices } from '../circleServices';

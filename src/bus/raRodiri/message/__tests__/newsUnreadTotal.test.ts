@@ -8,7 +8,10 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { quietDevice } from '../__fixtures__/quietDevice';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';

@@ -13,7 +13,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import type { ConfirmOptions } from '../../../../public/widgets/ConfirmDialog';
 import * as Confirm from '../../../../public/widgets/showCustomConfirm';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { AptUserMode } from '../../bigdata/AptUserMode';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';

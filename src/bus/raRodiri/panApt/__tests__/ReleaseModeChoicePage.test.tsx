@@ -10,7 +10,10 @@ import {
   shown,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { ReleaseModeChoicePage } from '../ReleaseModeChoicePage';

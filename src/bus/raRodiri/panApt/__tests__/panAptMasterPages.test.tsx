@@ -15,7 +15,10 @@ import {
 import * as Modals from '../../../../public/widgets/ModalManager';
 import type { ConfirmOptions } from '../../../../public/widgets/ConfirmDialog';
 import * as Confirm from '../../../../public/widgets/showCustomConfirm';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_FOLLOWS } from '../../../../../sample/handlers/personalHandlers';
 import { RANK_MASTERS } from '../../../../../sample/handlers/rankUserDataHandlers';
 import { toLogout } from '../../../../public/login/LoginFacade';
-import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import type { ReceivedRequest } from '../../../../../sample/core/ProtocolServer';
 import { ReplyBlacklist } from '../../reply/ReplyBlacklist';
 import { logInWithFollows, rankUserDataServer } from '../__fixtures__/rankUserDataFixture';
 import { until } from '../__fixtures__/personalFixture';

@@ -7,7 +7,7 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { get } from '../../../../public/storage/StorageUtil';
 import { ReleaseButton } from '../ReleaseButton';
 import { withReleaseBar } from '../__fixtures__/releaseBar';
-import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { startProtocolServer } from '../../../../../sample/core/ProtocolServer';
 
 const { opened, goods, settle, withPhone } = withReleaseBar();
 

@@ -10,7 +10,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { holdBack } from '../../../../test-utils/holdBack';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';

@@ -5,7 +5,10 @@ import {
   quietPlatform,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { setNetDisplay } from '../../../../public/net/NetDisplay';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import {
   getCompositeModeReleaseConfig,
   getReleaseConfig,

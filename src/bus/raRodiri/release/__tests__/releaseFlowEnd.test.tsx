@@ -12,7 +12,10 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { endReleaseFlow, flowDepthOf, type ReleaseFlowData } from '../releaseFlow';
 import { releaseFlowAddress } from '../releaseFlowAddress';

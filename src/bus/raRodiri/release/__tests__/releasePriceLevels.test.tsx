@@ -13,7 +13,10 @@ import { GradientStore } from '../../../../public/widgets/GradientStore';
 import { holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { hardwareBack } from '../__fixtures__/hardwareBack';

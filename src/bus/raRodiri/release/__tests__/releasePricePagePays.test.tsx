@@ -8,7 +8,10 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { priceMode } from '../../kinds/priceMode';
 import { captureNavigation } from '../__fixtures__/captureNavigation';

@@ -14,7 +14,7 @@ import {
   startProtocolServer,
   type Handler,
   type ProtocolServer,
-} from '../../../../test-utils/ProtocolServer';
+} from '../../../../../sample/core/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { hardwareBack } from '../__fixtures__/hardwareBack';

@@ -6,7 +6,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { setNetDisplay } from '../../../../public/net/NetDisplay';
 import { payPageAddress, setPayReopener } from '../../../../public/pay/payReopen';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { NOT_A_CHART } from '../chartOfferState';
 import { RELEASE_ORDER, releasePayPageData } from '../goPayManager';
 import { reopenReleasePay } from '../reopenReleasePay';

@@ -15,7 +15,10 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { StartUpWindowChain } from '../../../../public/windows/StartUpWindowChain';
 import { closeAllOverlays } from '../../../../test-utils/overlays';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type ProtocolServer,
+} from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';

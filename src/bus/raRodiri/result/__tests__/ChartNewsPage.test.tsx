@@ -32,7 +32,7 @@ import {
   startProtocolServer,
   type ProtocolServer,
   type ReceivedRequest,
-} from '../../../../test-utils/ProtocolServer';
+} from '../../../../../sample/core/ProtocolServer';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';

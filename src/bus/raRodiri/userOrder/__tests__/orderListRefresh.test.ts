@@ -1,6 +1,6 @@
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
 import { UserOrderStore } from '../../../../public/pay/UserOrderStore';
-import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import type { ReceivedRequest } from '../../../../../sample/core/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { FootState } from '../../kinds/FootState';
 import { withOrderServer } from '../__fixtures__/orderServer';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { PublicState } from '../../../../public/widgets/PublicState';
-import type { Reply } from '../../../../test-utils/ProtocolServer';
+import type { Reply } from '../../../../../sample/core/ProtocolServer';
 import { BankCardLookup, type BankAnswer } from '../BankCardLookup';
 import { withWalletServer } from '../__fixtures__/walletFixture';
 

@@ -1,4 +1,4 @@
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer } from '../core/ProtocolServer';
 import { chinaTime } from '../chinaTime';
 
 /** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */

@@ -1,12 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type {
-  Handler,
-  ProtocolServer,
-  Reply,
-  ReceivedRequest,
-} from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, Reply, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 /** The longest title of a topic, as the posting pages take it. */
