@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { nickNameFits } from '../src/public/utils/nickNameRule';
-import type { ProtocolServer, ReceivedRequest } from './core/ProtocolServer';
+import { protocolField, type ProtocolServer, type ReceivedRequest } from './core/ProtocolServer';
 
 /** The sample account: phone, account name, password and the code the "SMS" carries. */
 export const SAMPLE_ACCOUNT = {
@@ -378,7 +378,7 @@ export function cookieUid(cookie: string, server: ProtocolServer): number {
 export function provenLogin(req: ReceivedRequest): LoginData | undefined {
   const { bbsUserId, bbsUserHash } = req.cookies;
   if (bbsUserId !== undefined) return proven(req.serverId, bbsUserId, bbsUserHash);
-  const pairs = cookiePairs(req.form.cookie ?? '');
+  const pairs = cookiePairs(protocolField(req, 'cookie') ?? '');
   return proven(req.serverId, pairs.get('bbsUserId'), pairs.get('bbsUserHash'));
 }
 

@@ -19,7 +19,16 @@ export interface ReceivedRequest {
   connection?: number;
   /** The server that received it, by its `id`. */
   serverId?: number;
+  /**
+   * The protocol's own fields as sent (`gid`, `cookie`...), once the dispatch took them out of
+   * `form`: who calls and for which app, read, never kept.
+   */
+  protocol?: Record<string, string>;
 }
+
+/** A protocol field as the client sent it, whether or not the dispatch took it out of the form. */
+export const protocolField = (req: ReceivedRequest, name: string): string | undefined =>
+  req.protocol?.[name] ?? req.form[name];
 
 export type Reply =
   | unknown

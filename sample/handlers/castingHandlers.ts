@@ -9,7 +9,7 @@ import type {
   HexagramLine,
   LiuyaoGuaxiang,
 } from '../../src/bus/raRodiri/chart/ChartData';
-import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
+import { protocolField, type ProtocolServer, type ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
@@ -262,7 +262,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       sex: Number(f.sex ?? 3),
       theTime: f.inputTime,
       dateType: Number(f.dateType ?? 0),
-      chatRoomId: Number(f.chatRoomId ?? 1),
+      chatRoomId: Number(protocolField(req, 'chatRoomId') ?? 1),
       // A kept cast comes with its big-data judgments; an unsaved one has none yet.
       lySubExprs: id > 0 ? judgments(id) : [],
       user: { id: uid },
@@ -279,7 +279,8 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
   const take = (module: string, action: string) =>
     server.on(module, action, (req: ReceivedRequest) => {
       if (req.rawBody.length > STATISTIC_BYTES) return { isSucc: -4, succText: '统计数据过长' };
-      report(req, { uid: identityUid(req), module, action, form: { ...req.form } });
+      const { name = '', position = '' } = req.form;
+      report(req, { uid: identityUid(req), module, action, form: { name, position } });
       // Statistics are read by the tests, never by a page: the newest are enough.
       if (reports.length > STATISTICS_KEPT) reports.shift();
       return { isSucc: 1 };

@@ -1,6 +1,11 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
-import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
+import {
+  protocolField,
+  type Handler,
+  type ProtocolServer,
+  type ReceivedRequest,
+} from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
@@ -425,7 +430,7 @@ function forumCalls(server: ProtocolServer) {
     },
     forumData(req: ReceivedRequest) {
       // The shell community's calls name their group only as the client's gid.
-      const gid = Number(req.form.bbsGid ?? req.form.gid);
+      const gid = Number(req.form.bbsGid ?? protocolField(req, 'gid'));
       const forumData = forumRecord(server, gid, Number(req.form.forumId));
       return forumData ? { isSucc: 1, forumData } : null;
     },
@@ -669,7 +674,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
   };
   for (const { action } of Object.values(qornBbsConfig)) {
     server.on('qornapp', action, (req) => {
-      if (Number(req.form.gid) !== sheQuGid()) return refused('社区不存在');
+      if (Number(protocolField(req, 'gid')) !== sheQuGid()) return refused('社区不存在');
       return withOrigin(server, byAction[action]?.(req)) ?? refused('内容不存在');
     });
   }
@@ -739,7 +744,9 @@ function addSheQuFeedHandlers(server: ProtocolServer): void {
     return list.slice(start, start + limit).map(asRow);
   };
   const answer = (req: ReceivedRequest, reply: () => unknown) =>
-    Number(req.form.gid) === sheQuGid() ? withOrigin(server, reply()) : refused('社区不存在');
+    Number(protocolField(req, 'gid')) === sheQuGid()
+      ? withOrigin(server, reply())
+      : refused('社区不存在');
 
   server.on(qornBbsConfig.getSheQuIndexData.module, qornBbsConfig.getSheQuIndexData.action, (req) =>
     answer(req, () => ({

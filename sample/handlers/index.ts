@@ -60,6 +60,7 @@ import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
 import { addProductRecommendHandlers } from './productRecommendHandlers';
 import { addPictureHandlers } from './pictureHandlers';
+import { addFormRules } from '../rules/formRules';
 import { addPostingBounds } from '../rules/postingBounds';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -176,5 +177,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
   // At dispatch, around whichever handler serves a request: it bounds what every write keeps.
+  // At dispatch, outside the bound: a write comes by POST, and its handler sees the fields its
+  // schema names, nothing else.
+  addFormRules,
   addPostingBounds,
 ];

@@ -18,6 +18,7 @@ import {
 import { chinaTime } from '../chinaTime';
 
 import { sampleLiuyaoChart } from './castingHandlers';
+import { keptFields } from '../rules/formRules';
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 import { namedOwner } from './writerName';
@@ -70,10 +71,22 @@ export { BANNED_NICKNAME_WORDS } from '../accounts';
 /** A nickname's refusal codes, as the platform answers them. */
 const NICKNAME_REFUSED = { noTimes: -11, ...NAME_REFUSED } as const;
 
+/** The fields of a report the store keeps, as the report page sends them. */
+const ACCUSATION_FIELDS = [
+  'content',
+  'reportedId',
+  'beReportedId',
+  'paipanId',
+  'replyId',
+  'replyType',
+  'type',
+  'inputAccusationCause',
+] as const;
+
 interface ProfileState {
   signs: Map<number, { continueDay: number; lastDay: string | null }>;
   profiles: Map<number, SavedProfile>;
-  reports: { reporter: number; form: Record<string, string> }[];
+  reports: { reporter: number; form: Partial<Record<string, string>> }[];
   /** The accounts closed on this server, which the identity check refuses. */
   closed: Set<number>;
   /** The user fields saved by the account pages, by user: `email`. */
@@ -232,7 +245,7 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (isGuest(uid)) return NOT_LOGGED;
     if (!req.form.type) return { isSucc: 1, code: 400, msg: '请选择举报原因' };
-    state.reports.push({ reporter: uid, form: { ...req.form } });
+    state.reports.push({ reporter: uid, form: keptFields(req.form, ACCUSATION_FIELDS) });
     return { isSucc: 1, code: 200 };
   });
 

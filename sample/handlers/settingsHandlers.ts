@@ -111,7 +111,8 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
         return { isSucc: 1 };
       })
       .on('weChatNotice', 'cancelNotice', (req) => {
-        user(req).notice.isOpenNotice = false;
+        // A caller holding no settings has its notices off already: nothing is made for it.
+        read(req).notice.isOpenNotice = false;
         return { isSucc: 1, succText: '已关闭微信通知' };
       })
   );

@@ -1,4 +1,9 @@
-import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
+import {
+  protocolField,
+  type Handler,
+  type ProtocolServer,
+  type ReceivedRequest,
+} from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { UNKNOWN_ACTION } from './pictureHandlers';
@@ -47,7 +52,7 @@ export const shopReply = (data?: unknown) =>
   data === undefined ? { statusCode: 200 } : { statusCode: 200, data };
 export const shopRefusal = (statusCode: number, reason: string) => ({ statusCode, reason });
 
-const isShopCall = (req: ReceivedRequest) => req.form.gid === SHOP_GID;
+const isShopCall = (req: ReceivedRequest) => protocolField(req, 'gid') === SHOP_GID;
 
 /**
  * Answers a module/action of the shop's server. The sample server is both servers at once, so

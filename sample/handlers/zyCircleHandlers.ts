@@ -1,4 +1,9 @@
-import type { Handler, ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
+import {
+  protocolField,
+  type Handler,
+  type ProtocolServer,
+  type ReceivedRequest,
+} from '../core/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
@@ -693,7 +698,7 @@ function apply(req: ReceivedRequest, state: ReleaseState) {
   if (typeof form !== 'object' || form === null || APPLY_FIELDS.some((f) => !(f in form))) {
     return { isSucc: -1, succText: '申请内容有误' };
   }
-  const key = `${uid}>${Number(req.form.gid)}`;
+  const key = `${uid}>${Number(protocolField(req, 'gid'))}`;
   if (state.applications.has(key)) return refused('您已提交过申请，请等待审核');
   state.applications.set(key, form);
   return { isSucc: 1, succText: '申请已提交，请等待审核' };

@@ -32,7 +32,7 @@ export const FILE_BYTES_PER_GUEST = 1024 * 1024;
 export const ALL_GUESTS_FILE_BYTES = 16 * 1024 * 1024;
 
 /** The fields every form carries for the protocol, which no store keeps. */
-const PROTOCOL_FIELDS = new Set([
+export const PROTOCOL_FIELDS = new Set([
   'module',
   'action',
   'gid',
@@ -508,6 +508,17 @@ export function refuseWritesAs(
   refusals.set(moduleOrPath, refuse);
 }
 
+/** How a write of a module, or to a fixed path, is refused in its store's answer form. */
+export function refusalOf(server: ProtocolServer, req: ReceivedRequest): (text: string) => Reply {
+  const pair = `${req.module ?? ''}/${req.action ?? ''}`;
+  const row = KEPT_WRITES.find((write) => `${write.module}/${write.action}` === pair);
+  return row?.refuse ?? refusalsByServer.get(server)?.get(req.module ?? req.path) ?? refused;
+}
+
+/** Whether posts to a path keep uploaded files (see `boundUploadsAt`). */
+export const isUploadPath = (server: ProtocolServer, path: string) =>
+  uploadPaths.get(server)?.has(path) ?? false;
+
 /** Registers a path whose posts keep uploaded files: they count on the bound of files. */
 export function boundUploadsAt(server: ProtocolServer, path: string): void {
   let paths = uploadPaths.get(server);
@@ -578,6 +589,9 @@ const ACCOUNT_DOORS = new Set([
   // The web shop's login by the app's cookie.
   '/loginAction/webLoginWithParamCookie.html',
 ]);
+
+/** Whether an action (or a fixed path) is a login, a registration or a code request. */
+export const isAccountDoor = (pairOrPath: string) => ACCOUNT_DOORS.has(pairOrPath);
 
 /** Whether an action only reads: it keeps nothing, and the bound lets it pass. */
 export const isRead = (module: string, action: string) =>

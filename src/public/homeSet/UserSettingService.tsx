@@ -149,7 +149,7 @@ export async function changeAppointStatus(status: unknown): Promise<void> {
   const client = new HttpClient();
   client.isShowState = false;
   try {
-    await client.syncGetAction('paiPanAppoint', 'changeStatus', { status });
+    await client.syncPostAction('paiPanAppoint', 'changeStatus', { status });
   } catch (error) {
     Log.debug('appointStatus: ' + String(error));
   }

@@ -105,7 +105,7 @@ export class CouponActions {
     PageStatistics.logEvent('coupon_share', '点击优惠券分享按钮');
     let reply: Record<string, any> | null | undefined;
     try {
-      reply = await new HttpClient().syncGetAction('couponShare', 'share', {
+      reply = await new HttpClient().syncPostAction('couponShare', 'share', {
         userCouponId: userCoupon.id,
       });
     } catch (error) {

@@ -191,7 +191,7 @@ export class MessagesStoreClass {
   private markChartRead(row: ConversationRow): void {
     const mark = newsConfig.doFetch.updatePaiPanMessageType;
     quietClient()
-      .syncGetAction(mark.module, fetchAction(mark, Config.isNewNews), {
+      .syncPostAction(mark.module, fetchAction(mark, Config.isNewNews), {
         paipanId: row.paipanId,
         lastNewsTimeLong: count(row.lastNewsTimeLong),
         ...(Config.isNewNews ? { fromUserId: sender(row)?.id } : {}),
@@ -556,7 +556,7 @@ export class MessagesStoreClass {
           runInAction(() => (this.systemNews = [...fetched, ...this.systemNews]));
           await storeSystemMessages(fetched);
           const mark = newsConfig.doFetch.updateSystemMessageType;
-          await quietClient().syncGetAction(mark.module, mark.action, {
+          await quietClient().syncPostAction(mark.module, mark.action, {
             tunnelType: Config.newsTunnelType,
             lastNewsTimeLong: count(row.lastNewsTimeLong),
           });
@@ -743,7 +743,7 @@ export class MessagesStoreClass {
   async updateTopicMessageType(row: ConversationRow): Promise<void> {
     const mark = newsConfig.doFetch.updateTopicMessageType;
     await quietClient()
-      .syncGetAction(mark.module, mark.action, {
+      .syncPostAction(mark.module, mark.action, {
         topicId: row.topicId,
         lastNewsTimeLong: count(row.lastNewsTimeLong),
         tunnelType: row.tunnelType,

@@ -198,7 +198,7 @@ describe('giving a coupon', () => {
     Config.couponShare = { webHost: 'https://m.example' };
     await new CouponActions().shareCoupon(own as UserCoupon);
     expect(server().calls('couponShare', 'share')[0]).toMatchObject({
-      method: 'GET',
+      method: 'POST',
       form: expect.objectContaining({ userCouponId: String(own.id) }),
     });
     const [data] = sheet.mock.calls[0];
