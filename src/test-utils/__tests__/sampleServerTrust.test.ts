@@ -191,17 +191,17 @@ describe('no request ends either server', () => {
     const log = jest.spyOn(console, 'error').mockImplementation((line: string) => {
       lines.push(line);
     });
-    sample.on('broken', 'handler', () => {
+    sample.on('broken', 'getHandler', () => {
       throw new Error('broken\non two lines');
     });
     try {
-      expect((await fetch(`${sample.url}/?module=broken&action=handler`)).status).toBe(500);
+      expect((await fetch(`${sample.url}/?module=broken&action=getHandler`)).status).toBe(500);
     } finally {
       log.mockRestore();
     }
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('broken/handler failed: broken on two lines');
-    expect((await fetch(`${sample.url}/?module=x&action=y`)).status).toBe(200);
+    expect(lines[0]).toContain('broken/getHandler failed: broken on two lines');
+    expect((await fetch(`${sample.url}/?module=x&action=getY`)).status).toBe(200);
   });
 });
 
@@ -308,7 +308,7 @@ describe('whose page may call', () => {
 
   it('answers only for the names of this machine', async () => {
     const asHost = (host: string) =>
-      rawExchange(sample.port, `GET /?module=x&action=y HTTP/1.1\r\nHost: ${host}\r\n\r\n`);
+      rawExchange(sample.port, `GET /?module=x&action=getY HTTP/1.1\r\nHost: ${host}\r\n\r\n`);
     const hosts: [string, Outcome][] = [
       ['127.0.0.1', 200],
       [`127.0.0.1:${sample.port}`, 200],
