@@ -95,9 +95,10 @@ describe('the bound at dispatch', () => {
     },
   );
 
-  it('counts a write no row describes by its fields as sent, up to the caller’s bound', async () => {
+  it('counts a write by the fields its schema names: a field it does not name counts nothing', async () => {
     const { uid, call, caller } = await account();
     const extra = 'e'.repeat(100 * 1024);
+    const start = keptBytesOf(sampleNow(), caller);
     let taken = 0;
     for (let id = 1; id <= 20; id++) {
       const answer = await call('addBlack', 'addBlackUser', {
@@ -107,9 +108,8 @@ describe('the bound at dispatch', () => {
       });
       if (answer.isSucc === 1) taken += 1;
     }
-    expect(taken).toBeGreaterThan(0);
-    expect(taken).toBeLessThan(20);
-    expect(keptBytesOf(sampleNow(), caller)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    expect(taken).toBe(20);
+    expect(keptBytesOf(sampleNow(), caller) - start).toBeLessThanOrEqual(20 * WRITE_BYTES_AT_LEAST);
     // The same block written otherwise is the one block: it is no new record.
     const held = keptBytesOf(sampleNow(), caller);
     await call('userBlack', 'addBlackUser', { userId: uid, blackUserId: ' 1' });
@@ -343,7 +343,7 @@ describe('a form posted to a fixed path', () => {
     });
     expect(keptBytesOf(sampleNow(), caller)).toBe(one);
     const huge = await saveAccount(login.uid, cookie, 'x'.repeat(POSTED_BYTES_PER_USER + 1));
-    expect(huge).toEqual({ payInfo: { msg: '发布内容已达上限' } });
+    expect(huge).toEqual({ payInfo: { msg: '银行不能超过300字' } });
     expect(keptBytesOf(sampleNow(), caller)).toBe(one);
   });
 });

@@ -84,6 +84,7 @@ describe('the message socket', () => {
     const open = await sendFirst([loginFrame(before), 'heartbeat']);
     await until(() => open.frames.length === 1);
     const closing = await fetch(`${sample.url}/?module=user&action=destroyAccount`, {
+      method: 'POST',
       headers: { Cookie: before },
     });
     expect(await closing.json()).toMatchObject({ isSucc: 1 });
