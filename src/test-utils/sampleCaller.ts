@@ -41,3 +41,51 @@ export function fileSampleServer(): () => SampleServer {
     return sample;
   };
 }
+
+/** The longest text a feedback takes: its picture ids, as the bound counts them with its fields. */
+const FEEDBACK_FILL_CHARS = 10_000;
+/** The bytes the bound counts for a filler feedback's fields but its picture ids. */
+const FEEDBACK_NAMED_BYTES = Buffer.byteLength('opinion建议contactaimageIds');
+/** The least a filler feedback takes: a record counts a kilobyte at least. */
+const FEEDBACK_LEAST_BYTES = 1024;
+
+/**
+ * Feedbacks that the bound counts so many bytes for in all, as few as their longest field lets:
+ * each a record of its own, none below the least a record counts.
+ */
+export function feedbacksOf(bytes: number): Record<string, string>[] {
+  const most = FEEDBACK_NAMED_BYTES + FEEDBACK_FILL_CHARS;
+  if (bytes < FEEDBACK_LEAST_BYTES)
+    throw new Error(`a feedback counts ${FEEDBACK_LEAST_BYTES} at least`);
+  const count = Math.ceil(bytes / most);
+  return Array.from({ length: count }, (_, i) => {
+    const share = Math.floor(bytes / count) + (i < bytes % count ? 1 : 0);
+    return { opinion: '建议', contact: 'a', imageIds: 'f'.repeat(share - FEEDBACK_NAMED_BYTES) };
+  });
+}
+
+/** One feedback the bound counts so many bytes for: at most what its longest field lets. */
+export function feedbackOf(bytes: number): Record<string, string> {
+  const [only, ...more] = feedbacksOf(bytes);
+  if (more.length > 0) throw new Error(`one feedback holds no ${bytes} bytes`);
+  return only;
+}
+
+type Post = (
+  module: string,
+  action: string,
+  fields: Record<string, string>,
+) => Promise<Record<string, any>>;
+
+/**
+ * Sends the feedbacks that count so many bytes, one after another, until one is refused: its
+ * answer, or the last one's.
+ */
+export async function sendFeedbacksOf(post: Post, bytes: number): Promise<Record<string, any>> {
+  let answer: Record<string, any> = {};
+  for (const form of feedbacksOf(bytes)) {
+    answer = await post('appFeedback', 'saveFeedback', form);
+    if (answer.isSucc !== 1 || answer.result === 0) break;
+  }
+  return answer;
+}

@@ -29,7 +29,13 @@ import {
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { ProtocolServer } from '../../../sample/core/ProtocolServer';
-import { castChart, fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
+import {
+  castChart,
+  fileSampleServer,
+  sampleCaller,
+  sendFeedbacksOf,
+  type SampleServer,
+} from '../sampleCaller';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 
 const sampleNow = fileSampleServer();
@@ -266,27 +272,18 @@ async function clockedServer() {
   return { own, clock };
 }
 
-const bigFeedback = (system: string) => ({ opinion: '建议', contact: 'a', system });
-
 /** Fills the room of all guests to the byte with feedbacks of made-up devices. */
 async function fillGuestRoom(own: SampleServer) {
-  const fill = 'f'.repeat(63 * 1024);
   const devices = Math.floor(ALL_GUESTS_BYTES / (63 * 1024));
   for (let i = 0; i < devices; i += 25) {
     await Promise.all(
       Array.from({ length: Math.min(25, devices - i) }, (_, j) =>
-        guest(`filler-${i + j}`, own)('appFeedback', 'saveFeedback', bigFeedback(fill)),
+        sendFeedbacksOf(guest(`filler-${i + j}`, own), 63 * 1024),
       ),
     );
   }
   // The last of the room to the byte, as the bound counts a feedback's fields.
-  const left = ALL_GUESTS_BYTES - keptBytes(own, 0);
-  const named = Buffer.byteLength('opinion建议contactasystem');
-  await guest('filler-last', own)(
-    'appFeedback',
-    'saveFeedback',
-    bigFeedback('f'.repeat(left - named)),
-  );
+  await sendFeedbacksOf(guest('filler-last', own), ALL_GUESTS_BYTES - keptBytes(own, 0));
   expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
 }
 
@@ -394,14 +391,13 @@ describe('the room of all guests', () => {
         await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '2' });
       }
       const saved = [{ settingType: 'size', settingValue: 2 }];
-      const fill = 'f'.repeat(60 * 1024);
       for (let i = 0; i < 300; i += 25) {
         // Time passes while others flood; the guest in use goes on using the app.
         clock.now += GUEST_IDLE_MS / 4;
         expect(await settingsOf(inUse)).toEqual(saved);
         await Promise.all(
           Array.from({ length: 25 }, (_, j) =>
-            guest(`made-up-${i + j}`, own)('appFeedback', 'saveFeedback', bigFeedback(fill)),
+            sendFeedbacksOf(guest(`made-up-${i + j}`, own), 60 * 1024),
           ),
         );
         if (i === 0) expect(await settingsOf(idle)).toEqual(saved);
@@ -431,11 +427,7 @@ describe('the room of all guests', () => {
       expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(1024);
       expect(advertReports(own)).toMatchObject([{ businessUniqueKey: '5', count: 600 }]);
       // Another caller fills that device's bound under its id.
-      await guest('shows-device', own)(
-        'appFeedback',
-        'saveFeedback',
-        bigFeedback(MB.slice(0, 63 * 1024)),
-      );
+      await sendFeedbacksOf(guest('shows-device', own), 63 * 1024);
       expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 1024);
       const code = SAMPLE_ACCOUNT.code;
       expect(

@@ -19,7 +19,8 @@ import {
 import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
-import { sampleCaller } from '../sampleCaller';
+import { feedbackOf, sampleCaller, sendFeedbacksOf } from '../sampleCaller';
+import { ACTION_SCHEMAS } from '../../../sample/rules/actionSchemas';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
@@ -176,19 +177,19 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
 ];
 
 describe('every store that keeps text', () => {
-  it.each(STORES)('keeps one account’s %s within its bound', async (_store, write) => {
-    const { login, call } = account();
-    let taken = 0;
-    let refused = 0;
-    for (let i = 0; i < POSTED_BYTES_PER_USER / LONG.length + 3; i++) {
-      if (kept(await write(call, login.uid))) taken += 1;
-      else refused += 1;
-    }
-    expect(taken).toBeGreaterThan(0);
-    expect(refused).toBeGreaterThan(0);
-    expect(keptBytes(sample, login.uid)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
-    expect(taken * LONG.length).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
-  });
+  it.each(STORES)(
+    'keeps one account’s %s, and none of a field they do not name',
+    async (_store, write) => {
+      const { login, call } = account();
+      let taken = 0;
+      for (let i = 0; i < POSTED_BYTES_PER_USER / LONG.length + 3; i++) {
+        if (kept(await write(call, login.uid))) taken += 1;
+      }
+      expect(taken).toBeGreaterThan(0);
+      // The flood's 100 KB field is no field of the write's schema: none of it is kept or counted.
+      expect(keptBytes(sample, login.uid)).toBeLessThan(LONG.length);
+    },
+  );
 
   it('keeps one guest’s feedbacks within its own bound, however many it sends at once', async () => {
     const before = appFeedbacks(sample).length;
@@ -197,9 +198,9 @@ describe('every store that keeps text', () => {
       flooder.call('appFeedback', 'saveFeedback', {
         opinion: '建议',
         contact: '13800000000',
-        system: 'x'.repeat(10 * 1024),
+        imageIds: 'x'.repeat(8 * 1024),
       });
-    const answers = await Promise.all(Array.from({ length: GUEST_BYTES / 10_240 + 10 }, send));
+    const answers = await Promise.all(Array.from({ length: GUEST_BYTES / 8192 + 10 }, send));
     const taken = answers.filter(kept).length;
     expect(taken).toBeGreaterThan(0);
     expect(taken).toBeLessThan(answers.length);
@@ -221,8 +222,12 @@ describe('every store that keeps text', () => {
           field,
           false,
         ]);
-        const named = field === 'subject' ? '标题' : '内容';
-        expect(JSON.stringify(answer)).toContain(`${named}不能超过${most}字`);
+        // In the words of the field's schema: its page's own name for it.
+        const words = ACTION_SCHEMAS[`${write.module}/${write.action}`].safeParse({
+          [field]: 'x'.repeat(most + 1),
+        }).error!.issues[0].message;
+        expect(words).toMatch(new RegExp(`不能超过${most}字$`));
+        expect(JSON.stringify(answer)).toContain(words);
       }
     }
     expect(keptBytes(sample, login.uid)).toBe(0);
@@ -237,11 +242,11 @@ describe('guests', () => {
       flooder.call('appFeedback', 'saveFeedback', {
         opinion: '建议',
         contact: 'a',
-        system: 'x'.repeat(bytes),
+        imageIds: 'x'.repeat(bytes),
       });
     expect(kept(await flood(1024 * 1024))).toBe(false);
-    while (kept(await flood(20 * 1024)));
-    expect((await flood(20 * 1024)).succText).toBe('发布内容已达上限');
+    while (kept(await flood(9 * 1024)));
+    expect((await flood(9 * 1024)).succText).toBe('发布内容已达上限');
 
     const other = newGuest();
     const cast = await other.call('lyPaipan', 'qigua', CAST);
@@ -337,24 +342,18 @@ describe('uploads', () => {
 });
 
 describe('the bound of kept bytes', () => {
-  /** A feedback of exactly so many bytes, as the bound counts its fields. */
-  const feedbackOf = (bytes: number) => {
-    const fields = { opinion: '建议', contact: 'a' };
-    const named = Object.entries(fields).reduce((n, [k, v]) => n + Buffer.byteLength(k + v), 0);
-    return { ...fields, system: 'x'.repeat(bytes - named - 'system'.length) };
-  };
-  const LAST = 10_000;
-  /** A feedback of a guest's whole bound, sent with these headers alone. */
+  const LAST = 9_000;
+  /** Feedbacks of a guest's whole bound, sent with these headers alone, until one is refused. */
   const fullFeedback = (server: SampleServer, headers: Record<string, string>) =>
-    fetch(`${server.url}/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-      body: new URLSearchParams({
-        module: 'appFeedback',
-        action: 'saveFeedback',
-        ...feedbackOf(GUEST_BYTES),
-      }).toString(),
-    }).then((r) => r.json() as Promise<Record<string, any>>);
+    sendFeedbacksOf(
+      (module, action, fields) =>
+        fetch(`${server.url}/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+          body: new URLSearchParams({ module, action, ...fields }).toString(),
+        }).then((r) => r.json() as Promise<Record<string, any>>),
+      GUEST_BYTES,
+    );
 
   it.each([
     ['an account', -1, true],
@@ -372,7 +371,7 @@ describe('the bound of kept bytes', () => {
             return { call: own.call, caller: `user ${own.login.uid}` };
           })();
     const bound = boundOf(caller);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(bound - LAST)))).toBe(true);
+    expect(kept(await sendFeedbacksOf(call, bound - LAST))).toBe(true);
     expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
@@ -402,7 +401,7 @@ describe('the bound of kept bytes', () => {
   it('a write refused, by the bound or by its store, is not counted', async () => {
     const { login, call } = account();
     const caller = `user ${login.uid}`;
-    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - LAST));
+    await sendFeedbacksOf(call, POSTED_BYTES_PER_USER - LAST);
     for (let i = 0; i < 3; i++) {
       expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + 1)))).toBe(false);
       // No contact: the store itself refuses it.
@@ -440,13 +439,13 @@ describe('the bound of kept bytes', () => {
 
   it('counts an edit as the record it changes, taken at a full bound and given back as it shrinks', async () => {
     const { login, call } = account();
-    const setting = (extra: string) =>
-      call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '1', extra });
-    expect(kept(await setting('x'.repeat(3000)))).toBe(true);
+    const setting = (value: string) =>
+      call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
+    expect(kept(await setting('x'.repeat(20)))).toBe(true);
     const record = keptBytes(sample, login.uid);
-    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - record));
+    await sendFeedbacksOf(call, POSTED_BYTES_PER_USER - record);
     expect(keptBytes(sample, login.uid)).toBe(POSTED_BYTES_PER_USER);
-    expect(kept(await setting('y'.repeat(3000)))).toBe(true);
+    expect(kept(await setting('y'.repeat(20)))).toBe(true);
     expect(kept(await setting(''))).toBe(true);
     expect(keptBytes(sample, login.uid)).toBe(
       POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
@@ -480,16 +479,17 @@ describe('the bound of kept bytes', () => {
 
   it('gives the bytes back when a record ends', async () => {
     const { login, call } = account();
-    const save = () => call('lyPaipan', 'savePaipan', { desc: '问事', extra: LONG });
+    const save = () => call('lyPaipan', 'savePaipan', { desc: '问事' });
     const saved: number[] = [];
     for (let answer = await save(); kept(answer); answer = await save()) saved.push(answer.pid);
     expect(saved.length).toBeGreaterThan(0);
     const full = keptBytes(sample, login.uid);
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
-    expect(keptBytes(sample, login.uid)).toBeLessThan(full - LONG.length);
+    expect(keptBytes(sample, login.uid)).toBe(full - WRITE_BYTES_AT_LEAST);
     expect(kept(await save())).toBe(true);
   });
 
+  // Sent with each record, and no field of its schema: it counts nothing.
   const extra = 'x'.repeat(50_000);
   const address = { gid: SHOP_GID, addressUserName: '张三', addressTel: '13800000000' };
   /** Each record that ends, how it is made (answering its id) and how it is ended. */
@@ -542,7 +542,7 @@ describe('the bound of kept bytes', () => {
       const { login, call } = account();
       const id = await make(call, login.uid);
       const held = keptBytes(sample, login.uid);
-      expect(held).toBeGreaterThan(extra.length);
+      expect(held).toBe(WRITE_BYTES_AT_LEAST);
       // Another caller's end of it is refused, and gives nothing back.
       const stranger = account();
       await stranger.call(module, action, { [idField]: id, gid: SHOP_GID, userId: login.uid });
