@@ -6,6 +6,8 @@ import { MAX_CONTENT_CHARS, MAX_SUBJECT_CHARS } from './postingBounds';
 export const ID_CHARS = 64;
 /** The longest a short text no page limits may be. */
 export const TEXT_CHARS = 300;
+/** The longest a free text may be where its page sets no limit (a rating's words). */
+export const FREE_TEXT_CHARS = 2000;
 /** The longest a list of ids, or a record sent as JSON text, may be. */
 export const LIST_CHARS = 10_000;
 /** The longest batch of error records the client sends at once; the log keeps a fixed most. */
@@ -55,7 +57,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     type: ID,
   },
   'addBlack/addBlackUser': { blackUserId: 20, userId: 20 },
-  'address/delete': { addressId: ID, queryType: ID, toUserId: ID },
+  'address/delete': { addressId: ID, queryType: ID, toUserId: ID, userId: ID },
   'address/insertSave': {
     addressAddress: [100, '详细地址'],
     addressId: ID,
@@ -63,8 +65,9 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     addressTel: [20, '联系电话'],
     addressUserName: [25, '收货人'],
     updateAddressId: ID,
+    userId: ID,
   },
-  'address/setDefault': { addressId: ID },
+  'address/setDefault': { addressId: ID, userId: ID },
   'address/update': {
     addressAddress: [100, '详细地址'],
     addressId: ID,
@@ -73,6 +76,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     addressUserName: [25, '收货人'],
     toUserId: ID,
     updateAddressId: ID,
+    userId: ID,
   },
   'advertStatistic/addClickStatistic': { advType: 1, businessUniqueKey: 64 },
   'advertStatistic/addGuideOfferStatistic': { advType: 1, businessUniqueKey: 64 },
@@ -99,15 +103,15 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     'type1Arr[]': ID,
     otherType: LIST,
     'otherType[]': ID,
-    introduceSelf: [TEXT_CHARS, '自我介绍'],
+    introduceSelf: [300, '自我介绍'],
     jobAge: TEXT,
     realName: TEXT,
   },
   'applyForEnterAppAction/setReceiveSwitch': { receiveSwitch: ID },
   'applyForEnterAppAction/submitApply': {
-    adeptDomain: LIST,
+    adeptDomain: [100, '擅长领域'],
     name: [TEXT_CHARS, '姓名'],
-    personalResume: [TEXT_CHARS, '个人简介'],
+    personalResume: [400, '个人简介'],
     qqAccount: ID,
     telephone: ID,
     type1Arr: LIST,
@@ -157,8 +161,8 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     paipanId: ID,
   },
   'cart/addToCart': { count: ID, goods: LIST, goodsId: ID, goodsModelId: ID, userId: ID },
-  'cart/deleteCartGoods': { cartGoodsIds: LIST },
-  'cart/updateCartGoodsCount': { cartGoodsIds: LIST, cart_goods_id: TEXT, count: ID },
+  'cart/deleteCartGoods': { cartGoodsIds: LIST, userId: ID },
+  'cart/updateCartGoodsCount': { cartGoodsIds: LIST, cart_goods_id: ID, count: ID, userId: ID },
   'couponShare/share': { userCouponId: ID },
   'easyBbsAction/attentionBbs': { bbsGid: TEXT, endTime: ID, id: ID, start: ID },
   'easyGoldAction/buyPost': { postId: ID, topicId: ID },
@@ -211,7 +215,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
   'inferBuy/buyInfer': { paiPanId: ID, replyId: ID },
   'inviteMaster/inviteMasters': { paipanId: ID, userIds: LIST, 'userIds[]': ID },
   'loginAction/autoLogin': {},
-  'loginAction/webLoginTicket': { returnUrl: TEXT, ticket: TEXT },
+  'loginAction/webLoginTicket': { returnUrl: LIST, ticket: TEXT },
   'lyPaipan/qigua': {
     age: ID,
     dateType: ID,
@@ -296,7 +300,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     userCouponId: ID,
   },
   'perCenter/exchangeGifts': {},
-  'product/goPay': { count: ID, goodsId: ID, goodsModelId: ID, productId: ID },
+  'product/goPay': { count: ID, goodsId: ID, goodsModelId: ID, productId: ID, userId: ID },
   'productRecommend/addClickNum': { paiPanId: ID, productId: ID },
   'publicPaiPan/completePaiPanData': {
     age: ID,
@@ -327,7 +331,13 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
   'publicReply/addShare': { paiPanId: ID },
   'publicReply/convertToOffer': { paipanId: ID },
   'publicReply/editAssertion': { content: CONTENT, paiPanId: ID, paiPanReplyId: ID },
-  'publicReply/feedbackExpr': { content: CONTENT, feedbackId: ID, paiPanId: ID },
+  'publicReply/feedbackExpr': {
+    content: CONTENT,
+    feedbackId: ID,
+    paiPanId: ID,
+    evaluation: [FREE_TEXT_CHARS, '评价'],
+    dataType: ID,
+  },
   'publicReply/pumpAsk': { askId: ID, askType: ID, content: CONTENT, paiPanId: ID },
   'publicReply/replyExpr': {
     content: CONTENT,
@@ -344,7 +354,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
   },
   'publicReply/saveFeedbackForApp': {
     content: CONTENT,
-    evaluation: [TEXT_CHARS, '评价'],
+    evaluation: [FREE_TEXT_CHARS, '评价'],
     feedbackId: ID,
   },
   'publicReply/saveLunGua': { content: CONTENT, paiPanId: ID },
@@ -372,6 +382,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     start: ID,
     topicId: ID,
     uniqueId: ID,
+    subject: SUBJECT,
   },
   'qornapp/addTopic': {
     attachIds: LIST,
@@ -412,7 +423,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
   'qornapp/rateSave_user': {
     isprivate: ID,
     orderId: ID,
-    pingjia_user: [TEXT_CHARS, '评价'],
+    pingjia_user: [FREE_TEXT_CHARS, '评价'],
     rate_1: ID,
     rate_2: ID,
     rate_3: ID,
@@ -502,12 +513,12 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
   'user/bindPhone': { code: ID, fieldName: TEXT, modifyValue: TEXT, phoneNum: ID, userId: ID },
   'user/bindPhoneNum': { code: ID, fieldName: TEXT, modifyValue: TEXT, phoneNum: ID, userId: ID },
   'user/destroyAccount': {},
-  'user/newApplyUser': { bbsGid: TEXT, id: ID, reason: [TEXT_CHARS, '理由'] },
+  'user/newApplyUser': { bbsGid: TEXT, id: ID, reason: [LIST_CHARS, '申请内容'] },
   'user/updateUserField': { fieldName: TEXT, modifyValue: TEXT, userId: ID },
   'userBlack/addBlackUser': { blackUserId: 20, userId: 20 },
   'userBlack/cancelBlackUser': { blackUserId: ID, userId: ID },
   'userExamPapers/saveComment': {
-    comment: [TEXT_CHARS, '评语'],
+    comment: [500, '评语'],
     detailedScores: LIST,
     totalScore: TEXT,
     userExamPaperId: ID,

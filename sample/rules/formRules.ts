@@ -47,7 +47,9 @@ export function addFormRules(server: ProtocolServer): ProtocolServer {
     // The app's own page sends its writes by POST; an <img> or a link of any page asks by GET,
     // and with no Origin to tell it by.
     if (req.method !== 'POST') return refusedAs(405, WRITE_BY_GET);
-    if (req.headers['sec-fetch-site'] === 'cross-site')
+    // A page of another site that names itself was refused by its Origin already; the app's own
+    // page on another loopback name (localhost) is cross-site too, and names the origin let in.
+    if (req.headers['sec-fetch-site'] === 'cross-site' && req.headers.origin === undefined)
       return refusedAs(403, WRITE_FROM_ANOTHER_SITE);
     const pair = `${req.module ?? ''}/${req.action ?? ''}`;
     const schema = req.module && req.action ? actionSchemaOf(pair) : pathSchemaOf(req.path);
