@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { newsConfig } from '../../bus/raRodiri/message/newsConfig';
 import { accountOfPhone, issueLogin, SAMPLE_ACCOUNT } from '../../../sample/accounts';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { sampleSettings } from '../../../sample/handlers/settingsHandlers';
@@ -114,7 +118,34 @@ describe('the fields a write keeps', () => {
   });
 });
 
+/** The app's own source files, tests and test helpers left out. */
+function sourceFiles(dir = path.resolve(__dirname, '../..'), out: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!['__tests__', '__fixtures__', 'test-utils'].includes(entry.name)) sourceFiles(full, out);
+    } else if (/\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
 describe('a write by GET', () => {
+  it('is never what the client sends: it asks by GET only what the server reads', () => {
+    const asked: string[] = [];
+    for (const file of sourceFiles()) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, module, action] of text.matchAll(/syncGetAction\(\s*'(\w+)',\s*'(\w+)'/g))
+        asked.push(`${module}/${action}`);
+    }
+    for (const entry of Object.values(newsConfig.doFetch)) {
+      if (entry.method !== 'GET') continue;
+      for (const action of [entry.action, 'newAction' in entry ? entry.newAction : undefined])
+        if (action) asked.push(`${entry.module}/${action}`);
+    }
+    expect(asked.length).toBeGreaterThan(5);
+    expect(asked.filter((pair) => !isRead(...(pair.split('/') as [string, string])))).toEqual([]);
+  });
+
   const get = (query: Record<string, string>) =>
     fetch(`${sample().url}/?${new URLSearchParams(query).toString()}`);
 
