@@ -180,20 +180,28 @@ describe('a write by GET', () => {
     expect(await answer.json()).toMatchObject({ isSucc: 1, isOpenNotice: false });
   });
 
-  it('is refused from another site even by POST', async () => {
+  it.each([
+    ['another site, naming none', {}, 403],
+    ['another site, naming itself', { Origin: 'http://evil.example' }, 403],
+    // The app opened at localhost calls 127.0.0.1: cross-site, from the origin let in.
+    ['the app’s own page at localhost', { Origin: 'http://localhost:PORT' }, 200],
+  ])('by POST that says it comes from %s is answered %i', async (_who, origin, status) => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Sec-Fetch-Site': 'cross-site',
+    };
+    for (const [name, value] of Object.entries(origin))
+      headers[name] = value.replace('PORT', String(sample().port));
     const response = await fetch(`${sample().url}/`, {
       method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        'Sec-Fetch-Site': 'cross-site',
-      },
+      headers,
       body: new URLSearchParams({
         module: 'appFeedback',
         action: 'saveFeedback',
         ...FEEDBACK,
       }).toString(),
     });
-    expect(response.status).toBe(403);
+    expect(response.status).toBe(status);
   });
 });
 
