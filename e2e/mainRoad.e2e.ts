@@ -70,6 +70,10 @@ describe('the main road of a new user in the browser', () => {
     await pricePage.waitFor();
     const [saved] = sample.calls('lyPaipan', 'savePaipan');
     expect(identityUid(saved)).toBe(SAMPLE_UID);
+    // Not paid yet, the levels read in the balance's unit: the pay page's first method here.
+    await pricePage.getByTestId('releaseLevel-0').getByText('60易币', { exact: true }).waitFor();
+    await pricePage.getByTestId('releaseLevel-5').getByText('2880易币', { exact: true }).waitFor();
+    expect(await pricePage.getByText(/￥/).count()).toBe(0);
     await pricePage.getByTestId('releaseLevel-0').click();
     await pricePage.getByTestId('releasePage.release').click();
 
@@ -99,7 +103,7 @@ describe('the main road of a new user in the browser', () => {
     const area = result.getByTestId('foldChartArea');
     await area.getByText(/占类：\s*财运\/生意·求财/).waitFor();
     const column = result.getByTestId('foldRewardColumn');
-    await column.getByText('6元').waitFor();
+    await column.getByText('60易币').waitFor();
     await column.getByText('悬赏中').waitFor();
     await eventually(() => linesInside(area)).toBe(true);
 
@@ -137,6 +141,7 @@ describe('the main road of a new user in the browser', () => {
     // Every account starts with 1000 coins: the one movement since is the payment.
     const paid = (10000 - point4) / 10;
     await bills.getByTestId('bill.row.1').getByText(`-${paid}易币`).waitFor();
+    await bills.getByTestId('bill.row.1').getByText('悬赏', { exact: true }).waitFor();
     expect(await bills.getByTestId('bill.row.2').count()).toBe(0);
     await bills.getByTestId('titleBack').click();
     await bills.waitFor({ state: 'detached' });
@@ -144,7 +149,8 @@ describe('the main road of a new user in the browser', () => {
     await wallet.waitFor({ state: 'detached' });
     await centre.getByTestId('userAbstractView.paipan').click();
     const card = page.getByTestId('myPaipanPage').getByTestId(`paipanListItem.${paipanId}`);
-    await card.getByTestId('paipanCard.offer').getByText('6元').waitFor();
+    // Paid from the balance, the offer reads in coins.
+    await card.getByTestId('paipanCard.offer').getByText('60易币').waitFor();
     await card.getByTestId('paipanCard.offer').getByText('悬赏中').waitFor();
 
     // The master's floor, rated accurate by the owner.

@@ -1,5 +1,5 @@
 import { fillLogin } from './fillLogin';
-import { OFFER_CHARTS, OWN_OFFER_RATED } from '../sample/handlers/offerCharts';
+import { OFFER_CHARTS, offerCharts, OWN_OFFER_RATED } from '../sample/handlers/offerCharts';
 import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 import { clickWhenEnabled, shot } from './browser';
@@ -20,6 +20,12 @@ describe('the offer hall in the browser', () => {
     // The newest offer of another user; a guest's tap leads to the login first.
     const otherId = OFFER_CHARTS.first + OFFER_CHARTS.count - 1;
     const card = hall.getByTestId(`paipanListItem.${otherId}`);
+    // Its amount in the balance's unit, the pay page's first method in this build.
+    const amount = offerCharts(21).find((c) => c.paipan.id === otherId)!.paipan.offerAmount;
+    await card
+      .getByTestId('paipanCard.offer')
+      .getByText(`${Number(amount) * 10}易币`)
+      .waitFor();
     await card.click();
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);

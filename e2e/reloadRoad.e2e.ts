@@ -80,7 +80,7 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await pricePage.waitFor();
     const [saved] = sample.calls('lyPaipan', 'savePaipan');
     expect(identityUid(saved)).toBe(SAMPLE_UID);
-    await reloadShows(page, 'releasePage', ['￥6', '￥288']);
+    await reloadShows(page, 'releasePage', ['60易币', '2880易币']);
 
     await pricePage.getByTestId('releaseLevel-0').click();
     await pricePage.getByTestId('releasePage.release').click();

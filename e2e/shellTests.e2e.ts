@@ -193,6 +193,8 @@ describe('the shell tests in the browser', () => {
     const result = page.getByTestId('namePeiDuiResult');
     await result.waitFor();
     await result.getByTestId('namePeiDuiResult.showOrder').click();
+    // The price shows before 提交订单, in the balance's unit.
+    await result.getByTestId('namePeiDuiResult.price').getByText('价格：399易币').waitFor();
     await result.getByTestId('namePeiDuiResult.tel').fill('13912345678');
     // 200 coins, short of the 399 the pairing costs.
     samplePayState(sample).user(UID).point4 = 2000;

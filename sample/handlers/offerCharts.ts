@@ -5,6 +5,12 @@ import { ownerZyData } from './sampleZyFigures';
 
 /** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
 export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as const;
+/** A professional reply on an offer every user reads, and its writer: one a tip can name. */
+export const OFFER_REPLY = {
+  paiPanId: OFFER_CHARTS.first + 1,
+  rewardReplyId: (OFFER_CHARTS.first + 1) * 10,
+  writer: 300 + (((OFFER_CHARTS.first + 1) * 10) % 7),
+} as const;
 /** Of the own offer's replies, how many its owner rated. */
 export const OWN_OFFER_RATED = { rated: 1, total: 4 } as const;
 

@@ -345,6 +345,10 @@ function couponLive(userCoupon: Record<string, any>, now = Date.now()): boolean 
   );
 }
 
+/** The yuan a recharge asks for: plain decimal digits only, so `1e3`, `0x14` and `20 ` name none. */
+const rechargeYuan = (form: Record<string, string>) =>
+  /^\d{1,9}$/.test(form.money ?? '') ? Number(form.money) : NaN;
+
 /** A store product names its amount last (`vantora.coins.768`): what an order of it must cost. */
 const productAmount = (productId: unknown) => Number(/(\d+)$/.exec(String(productId))?.[1]);
 const amountOf = (order: Pick<SampleOrder, 'price'>) => fromUnits(order.price, FEN_PER_YUAN);
@@ -585,11 +589,20 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   // Coins are bought with money, never with coins: the amount asked is the goods, whole yuan off the store.
   sampleBusOrders(server).set('RechargeBus', {
     price: (_uid, _orderId, form) => {
-      // Plain decimal digits only: `1e3`, `0x14` and `20 ` name no amount.
-      const yuan = /^\d{1,9}$/.test(form.money ?? '') ? Number(form.money) : NaN;
+      const yuan = rechargeYuan(form);
       if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
       if (form.payType === 'AppIAPPay') return STORE_COINS.has(yuan) ? yuan : null;
       return Number.isInteger(yuan) && yuan <= MAX_RECHARGE_YUAN ? yuan : null;
+    },
+    // A bad amount is refused in words about the amount, before the order looks for goods.
+    refusal: (_uid, form) => {
+      const yuan = rechargeYuan(form);
+      if (form.payType === 'AppIAPPay') {
+        return STORE_COINS.has(yuan) ? null : '充值金额须为商店所列的金额';
+      }
+      return yuan >= 1 && yuan <= MAX_RECHARGE_YUAN
+        ? null
+        : `充值金额须为1至${MAX_RECHARGE_YUAN}的整数元`;
     },
     paid: () => undefined,
   });

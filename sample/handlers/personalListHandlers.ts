@@ -113,6 +113,7 @@ export function chartRow(chart: ChartData) {
     paipanType: p.paipantype ?? 1,
     offerState: p.offerState,
     offerAmount: p.offerAmount,
+    offerPayType: p.offerPayType,
     offerStopTime: p.offerStopTime,
     releaseMode: p.releaseMode,
     priceLevel: p.priceLevel,

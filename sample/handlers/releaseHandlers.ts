@@ -175,6 +175,8 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
           paipantype: 0,
           offerState: 1,
           offerAmount: release.money,
+          // The owner's pay method: the owner's list reads the offer in what paid it.
+          offerPayType: order.payType,
           priceLevel: release.priceLevel,
           offerStopTime: Date.now() + 72 * 3600 * 1000,
           waitComplete: true,

@@ -1,3 +1,4 @@
+import { reward_type } from '../../src/bus/raRodiri/chart/reward_type';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
@@ -7,6 +8,7 @@ import { chartOfUser } from './chartHandlers';
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { buyInference, findRecord, hasBoughtInference, paipanOf } from './replyWindowHandlers';
 import { withWriterName } from './writerName';
+import { yiPostOf } from './zyCircleHandlers';
 
 type Row = Record<string, any>;
 
@@ -62,38 +64,77 @@ function teaseAnswers(server: ProtocolServer, module: string, action: string): v
   });
 }
 
+/** What a tip or a gift names: the reply or post it is on, and who receives it. */
+interface Rewarded {
+  record: Row | undefined;
+  to: number;
+  toName: string;
+  receivedKind: number;
+}
+
 /**
- * Tips from the balance with a reward row carrying the sent amount, gifts, and the purchase of
+ * The reply a tip or a gift names, on a chart the caller reads, or the post of a Yi topic; its
+ * receiver is the one who wrote it, whoever the form names.
+ */
+function rewardedOf(server: ProtocolServer, req: ReceivedRequest): Rewarded | { refused: string } {
+  const uid = identityUid(req);
+  if (Number(req.form.type) === reward_type.topicReward) {
+    const post = yiPostOf(server, uid, req.form.paiPanId, req.form.rewardReplyId);
+    const to = Number(post?.user?.id);
+    if (!post || !(to > 1)) return { refused: '该帖子不存在' };
+    const toName = String(post.user?.name ?? '');
+    return { record: undefined, to, toName, receivedKind: SAMPLE_BILL.BBSBEREWARD };
+  }
+  const paipan = paipanOf(server, req, req.form.paiPanId);
+  if (!paipan) return { refused: '该盘不存在或已删除' };
+  const record = findRecord(paipan, req.form.rewardReplyId);
+  const to = Number(record?.user?.id ?? record?.userId);
+  if (!record || !(to > 1)) return { refused: '该回复不存在' };
+  return { record, to, toName: record.user?.name ?? '', receivedKind: SAMPLE_BILL.BEREWARD };
+}
+
+/** The reward row of a tip or gift the ledger moved, placed first on the reply it names. */
+function rewardRow(req: ReceivedRequest, named: Rewarded, fields: Row): Row {
+  const row = withWriterName(
+    { id: Date.now(), rewardToNickName: named.toName, toUserId: named.to, ...fields },
+    'rewardFromNickName',
+    req.serverId,
+    identityUid(req),
+  );
+  if (named.record) named.record.rewards = [row, ...(named.record.rewards ?? [])];
+  return row;
+}
+
+/**
+ * Tips and gifts, each from its giver to the writer of the reply it names, and the purchase of
  * inferences at the price the server holds, not the one the phone sends.
  */
 export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
   const { reward, inferBuy, resultPage, loadMorePr } = busConfig.reply;
   const ledger = sampleLedger(server);
 
+  /** Gives what the form names to the writer of its reply, in the ledger, and answers its row. */
+  const give = (req: ReceivedRequest, tenths: number, kind: number, fields: Row) => {
+    const named = rewardedOf(server, req);
+    if ('refused' in named) return { isSucc: -1, succText: named.refused };
+    const given = ledger.give(identityUid(req), named.to, {
+      tenths,
+      kind,
+      receivedKind: named.receivedKind,
+    });
+    if (given === 'short') return { isSucc: 1, data: { isSucc: -1 } };
+    if (given === 'refused') return { isSucc: -1, succText: '金额不正确' };
+    return { isSucc: 1, data: rewardRow(req, named, { rewardMoney: tenths, ...fields }) };
+  };
+
   server.on(reward.rewardWindow.module, reward.rewardWindow.action, (req) => {
-    const uid = identityUid(req);
-    if (uid <= 1) return NO_LOGIN;
+    if (identityUid(req) <= 1) return NO_LOGIN;
     const money = Math.trunc(Number(req.form.money));
     if (!(money > 0)) return { isSucc: -1, succText: '打赏金额不正确' };
-    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: money, again: 'tip' }) !== 'charged') {
-      return { isSucc: 1, data: { isSucc: -1 } };
-    }
-    const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.rewardReplyId);
-    const row = withWriterName(
-      {
-        id: Date.now(),
-        rewardToNickName: record?.user?.name ?? '',
-        toUserId: Number(req.form.rewardToId),
-        rewardMoney: money,
-        type: Number(req.form.rewardType),
-        rewardReason: '',
-      },
-      'rewardFromNickName',
-      req.serverId,
-      uid,
-    );
-    if (record) record.rewards = [row, ...(record.rewards ?? [])];
-    return { isSucc: 1, data: row };
+    return give(req, money, SAMPLE_BILL.REWARD, {
+      type: Number(req.form.rewardType),
+      rewardReason: '',
+    });
   });
 
   const gifts = [
@@ -102,30 +143,14 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
   ];
   server.on(reward.gift.module, reward.gift.listAction, { isSucc: 1, gifts });
   server.on(reward.gift.module, reward.gift.giveAction, (req) => {
-    const uid = identityUid(req);
-    if (uid <= 1) return NO_LOGIN;
+    if (identityUid(req) <= 1) return NO_LOGIN;
     const gift = gifts.find((g) => String(g.prop.id) === String(req.form.giftId));
     const num = Number(req.form.giftNum);
     if (!gift) return { isSucc: -1, succText: '礼物不存在' };
     if (!Number.isSafeInteger(num) || num < 1) return { isSucc: -1, succText: '礼物数量有误' };
-    const cost = gift.price * num * 10;
-    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: cost, again: 'tip' }) !== 'charged') {
-      return { isSucc: 1, data: { isSucc: -1 } };
-    }
-    return {
-      isSucc: 1,
-      data: withWriterName(
-        {
-          id: Date.now(),
-          toUserId: Number(req.form.rewardToId),
-          rewardMoney: cost,
-          gift: { giftName: gift.prop.name, icon: gift.prop.icon, giftNum: num },
-        },
-        'rewardFromNickName',
-        req.serverId,
-        uid,
-      ),
-    };
+    return give(req, gift.price * num * 10, SAMPLE_BILL.GIFT, {
+      gift: { giftName: gift.prop.name, icon: gift.prop.icon, giftNum: num },
+    });
   });
 
   server.on(inferBuy.module, inferBuy.action, (req) => {

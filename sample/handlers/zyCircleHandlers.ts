@@ -235,6 +235,13 @@ function addPost(req: ReceivedRequest, state: YiState) {
   return { isSucc: 1, post };
 }
 
+/** A post of a Yi topic as the caller reads it, by its id: what a tip or a gift on it names. */
+export function yiPostOf(server: ProtocolServer, uid: number, topicId: unknown, postId: unknown) {
+  return posts(Number(topicId), uid, zyCircleStateOf(server)).find(
+    (p) => String(p.id) === String(postId),
+  );
+}
+
 /** The Yi circle's sample topics, paid parts and replies; other topics go on to the handlers before. */
 export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
   const state = zyCircleStateOf(server);

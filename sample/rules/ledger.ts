@@ -7,13 +7,17 @@ export const SAMPLE_BILL = {
   WITHDRAW: 2,
   REWARD: 3,
   EXCHANGE: 4,
+  BEREWARD: 5,
   SHOP: 6,
   SIGNIN: 10,
+  BBSBEREWARD: 11,
   LEVEL_EXAM: 13,
   INFERENTIAL_PROCESS: 14,
   TOPIC_BUY: 16,
   POST_BUY: 17,
   OTHER: 20,
+  OFFER: 21,
+  GIFT: 22,
 } as const;
 
 export interface SampleMovement {
@@ -25,6 +29,11 @@ export interface SampleMovement {
   exchangeDesc?: { propId: number; number: number }[];
 }
 
+/** What one bill line costs to keep, about, in bytes of the heap. */
+export const BILL_LINE_BYTES = 128;
+/** What a tip or a gift keeps: the giver's line, the receiver's and the reward row on the reply. */
+export const GIVEN_BYTES = 3 * BILL_LINE_BYTES;
+
 /** 1000 coins, worth ￥100: enough for the sample's flows that pay by balance. */
 export const START_POINT4 = 10000;
 
@@ -32,6 +41,7 @@ export const START_POINT4 = 10000;
 export function orderBillKind(busType: string): number {
   if (busType === 'ShopBus') return SAMPLE_BILL.SHOP;
   if (busType === 'levelExam') return SAMPLE_BILL.LEVEL_EXAM;
+  if (busType === 'ReleasePaipanBus') return SAMPLE_BILL.OFFER;
   return SAMPLE_BILL.OTHER;
 }
 
@@ -49,8 +59,8 @@ export const SAMPLE_COIN_ACTIONS = [
   { path: '/perCenter/saveRequesPayment/.html', moves: 'a withdrawal' },
   { module: 'perCenter', action: 'exchangeGifts', moves: 'the gifts received, once' },
   { module: 'signAction', action: 'signIn', moves: "the day's sign-in coins" },
-  { module: 'reward', action: 'rewardReply', moves: 'a tip on a reply' },
-  { module: 'gift', action: 'giveGift', moves: 'a gift on a reply' },
+  { module: 'reward', action: 'rewardReply', moves: 'a tip, from its giver to the replier' },
+  { module: 'gift', action: 'giveGift', moves: 'a gift, from its giver to the replier' },
   { module: 'inferBuy', action: 'buyInfer', moves: 'an inference, once' },
   { module: 'easyGoldAction', action: 'buyTopic', moves: 'a paid topic, once' },
   { module: 'easyGoldAction', action: 'buyPost', moves: 'a paid floor, once' },
@@ -93,6 +103,13 @@ export type SamplePurchase = SaleTerms &
       }
     | { again: keyof typeof SOLD_AGAIN }
   );
+
+/** A tip or a gift: what it costs its giver, in tenths, and the kinds of the two bill lines. */
+export interface SampleGift {
+  tenths: number;
+  kind: number;
+  receivedKind: number;
+}
 
 export type SamplePurchaseResult = 'charged' | 'owned' | 'short' | 'refused';
 
@@ -150,6 +167,21 @@ export function sampleLedger(server: ProtocolServer) {
       if (!deliver()) return false;
       held.bought.add(subject.trim());
       return true;
+    },
+    /**
+     * Moves a tip or a gift from its giver to the one it names, whole, both lines filed in the
+     * same step: no request in between sees the coins gone from one and not yet with the other.
+     */
+    give(from: number, to: number, gift: SampleGift): 'given' | 'short' | 'refused' {
+      const { tenths } = gift;
+      if (!Number.isSafeInteger(tenths) || tenths <= 0 || to <= 1) return 'refused';
+      const giver = account(from);
+      if (giver.point4 < tenths) return 'short';
+      giver.point4 -= tenths;
+      file(from, { type: gift.kind, point4: -tenths });
+      account(to).point4 += tenths;
+      file(to, { type: gift.receivedKind, point4: tenths });
+      return 'given';
     },
     holds: (uid: number, subject: string) => account(uid).bought.has(subject.trim()),
     credit(uid: number, line: Omit<SampleMovement, 'time'>): void {

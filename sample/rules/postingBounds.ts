@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { Handler, ProtocolServer, Reply, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { GIVEN_BYTES } from './ledger';
 
 /** The longest title of a topic, as the posting pages take it. */
 export const MAX_SUBJECT_CHARS = 60;
@@ -228,6 +229,11 @@ export const KEPT_WRITES: KeptWrite[] = [
     edits: (f) => address('address', f.updateAddressId),
   },
   { module: 'user', action: 'newApplyUser', limits: {} },
+  // Each tip or gift files bill lines of its own, however like the last it is.
+  ...[
+    reply.reward.rewardWindow,
+    { module: reply.reward.gift.module, action: reply.reward.gift.giveAction },
+  ].map(({ module, action }) => ({ module, action, limits: {}, least: GIVEN_BYTES })),
 ];
 
 /** The fixed paths whose posts replace one record of the caller's, by the record they name. */

@@ -5,7 +5,7 @@ import { gotoCheck } from '../../public/navigation/NavigationService';
 import { toUnits, FEN_PER_YUAN } from '../../public/pay/money';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
-import { offeredPriceText } from '../orderConfirm/payTypeChoice';
+import { offeredPriceText } from '../../public/pay/payTypeChoice';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
 
 import type { ConsultMaster } from './ConsultMaster';

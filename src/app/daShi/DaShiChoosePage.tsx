@@ -7,7 +7,7 @@ import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { offeredPriceText } from '../orderConfirm/payTypeChoice';
+import { offeredPriceText } from '../../public/pay/payTypeChoice';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
 
 import { DaShiChooseController } from './DaShiChooseController';

@@ -1,7 +1,7 @@
 import { priceText, yuanText } from '../../public/pay/money';
 import { PayType } from '../../public/pay/PayTypes';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';
-import { payTypeChoice } from '../orderConfirm/payTypeChoice';
+import { payTypeChoice } from '../../public/pay/payTypeChoice';
 
 /**
  * The method an order's price is counted in: a paid order's own, an unpaid one's the method its

@@ -110,6 +110,7 @@ export const zh_CN = {
       quickOrder: '快速下单',
       paidInput: '填写详细资料',
       telHint: '手机号码（仅用于接收测算状态短信）',
+      orderPrice: '价格：',
       submitOrder: '提交订单',
       bought: '购买了',
       man: '男方',

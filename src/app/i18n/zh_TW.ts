@@ -94,6 +94,7 @@ export const zh_TW = {
       quickOrder: '快速下單',
       paidInput: '填寫詳細資料',
       telHint: '手機號碼（僅用於接收測算狀態簡訊）',
+      orderPrice: '價格：',
       submitOrder: '提交訂單',
       bought: '購買了',
       man: '男方',

@@ -10,7 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { offeredPriceText } from '../orderConfirm/payTypeChoice';
+import { offeredPriceText } from '../../public/pay/payTypeChoice';
 import { RECOMMENDED_MASTER_ID, type ConsultMaster } from '../consult/ConsultMaster';
 
 import { OrderPriceChooseController } from './OrderPriceChooseController';

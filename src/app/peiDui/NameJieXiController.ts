@@ -48,6 +48,7 @@ export class NameJieXiResultController {
   sex = 1;
   tel = '';
   showInput = false;
+  readonly orderProject = ANALYSIS_PROJECT;
 
   constructor(
     reply: NamePairReply | null | undefined,
@@ -89,7 +90,7 @@ export class NameJieXiResultController {
     await saveTestOrder(
       route,
       this.button,
-      { type: ANALYSIS_PROJECT, name, sex, question: '', tel, desc: '' },
+      { type: this.orderProject, name, sex, question: '', tel, desc: '' },
       () => this._changeInputShow(false),
     );
   }

@@ -84,6 +84,7 @@ export class NamePeiDuiResultController {
   name_girl: string;
   tel = '';
   showInput = false;
+  readonly orderProject = PAIR_PROJECT;
 
   constructor(
     reply: NamePairReply | null | undefined,
@@ -122,7 +123,7 @@ export class NamePeiDuiResultController {
       route,
       this.button,
       {
-        type: PAIR_PROJECT,
+        type: this.orderProject,
         name: name_boy,
         sex: 1,
         question: '',

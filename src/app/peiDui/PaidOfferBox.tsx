@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { offeredPriceText } from '../../public/pay/payTypeChoice';
 import { ExButton } from '../../public/widgets/ExButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { PeiDui_Css } from '../styles/PeiDui_Css';
 
 import { TelInput } from './FormInput';
 import { SubmitButton } from './SubmitButton';
+import { quickOrderPrice } from './testSubmit';
 import { label } from './testLabels';
 import { testStyles } from './testStyles';
 
@@ -15,6 +17,8 @@ import { testStyles } from './testStyles';
 export interface OrderBoxState {
   tel: string;
   showInput: boolean;
+  /** The project the quick order buys, whose price the box shows. */
+  readonly orderProject: number;
   set(field: 'tel', value: string): void;
   _changeInputShow(show: boolean): void;
   _submitDaShi(): Promise<void>;
@@ -78,6 +82,7 @@ export const PaidOfferBox = observer(function PaidOfferBox({
             value={state.tel}
             onChangeText={(text: string) => state.set('tel', text)}
           />
+          <QuickOrderPrice testID={`${page}.price`} project={state.orderProject} />
           <SubmitButton
             ref={button}
             testID={`${page}.submit`}
@@ -90,7 +95,26 @@ export const PaidOfferBox = observer(function PaidOfferBox({
   );
 });
 
+/** What the quick order costs, read from the server as the box opens, in the pay page's unit. */
+function QuickOrderPrice({ project, testID }: { project: number; testID: string }) {
+  const [price, setPrice] = useState<unknown>(undefined);
+  useEffect(() => {
+    let open = true;
+    void quickOrderPrice(project).then((read) => open && setPrice(read));
+    return () => {
+      open = false;
+    };
+  }, [project]);
+  const shown = price === undefined ? '…' : price === null ? '—' : offeredPriceText(price);
+  return (
+    <ScaledText testID={testID} style={styles.price}>
+      {label('orderPrice') + shown}
+    </ScaledText>
+  );
+}
+
 const styles = StyleSheet.create({
+  price: { fontSize: 15, color: '#e63c3c', textAlign: 'center', marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   action: {
     flex: 1,

@@ -10,7 +10,7 @@ import { PayType } from '../../public/pay/PayTypes';
 import { singleFlight } from '../../public/widgets/singleFlight';
 import { qornPost } from '../consult/qornClient';
 import { QORN_PAY } from '../orderConfirm/OrderConfirmController';
-import { payTypeChoice, type RadioItem } from '../orderConfirm/payTypeChoice';
+import { payTypeChoice, type RadioItem } from '../../public/pay/payTypeChoice';
 
 import type { PDCommonPageData } from './PDCommonPageData';
 import { orderPayable } from './pricedOrder';

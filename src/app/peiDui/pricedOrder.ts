@@ -2,7 +2,7 @@ import { Log } from '../../public/log/Log';
 import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { PayType } from '../../public/pay/PayTypes';
 import { balanceCovers } from '../../public/pay/YBBalance';
-import { payTypeChoice } from '../orderConfirm/payTypeChoice';
+import { payTypeChoice } from '../../public/pay/payTypeChoice';
 
 /** The method that will pay: the one chosen, else this build's only one when that is the balance. */
 function payingMethod(chosen: string | undefined, methods: string[]): string | undefined {

@@ -62,19 +62,34 @@ const ORDER_FAILED = '暂时与星球失去连接，请稍后再试..';
  * The price (in yuan) the server sells a product type at; undefined when it cannot be had, said
  * once: the server's reason where it gave one, else the order's failure.
  */
+/** A project's price in yuan, as the server sells it; it throws what failed. */
+async function soldPrice(type: unknown): Promise<unknown> {
+  const reply = await qornPost(
+    'toYuce',
+    { type },
+    { isChatRoom: false, safeToRepeat: true, autoGotoError: false },
+  );
+  if (!reply || Number(reply.type) !== Number(type) || reply.price === undefined) throw reply;
+  return reply.price;
+}
+
 async function productPrice(type: unknown): Promise<unknown> {
   try {
-    const reply = await qornPost(
-      'toYuce',
-      { type },
-      { isChatRoom: false, safeToRepeat: true, autoGotoError: false },
-    );
-    if (!reply || Number(reply.type) !== Number(type) || reply.price === undefined) throw reply;
-    return reply.price;
+    return await soldPrice(type);
   } catch (error) {
     Log.debug('test order price: ' + String(error));
     Log.warn(failureText(error) ? shownFailure(error) : ORDER_FAILED);
     return undefined;
+  }
+}
+
+/** The price a quick order box shows before its submit; null, quietly, when it cannot be read. */
+export async function quickOrderPrice(type: unknown): Promise<unknown> {
+  try {
+    return await soldPrice(type);
+  } catch (error) {
+    Log.debug('quick order price: ' + String(error));
+    return null;
   }
 }
 

@@ -13,7 +13,7 @@ import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { UnionFirstPicker } from '../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../public/widgets/UnionSecondPicker';
-import { offeredPriceText } from '../orderConfirm/payTypeChoice';
+import { offeredPriceText } from '../../public/pay/payTypeChoice';
 import type { ConsultProject } from '../consult/ConsultProject';
 import { SEX_OPTIONS } from '../peiDui/signTables';
 import { ServerPicture } from '../peiDui/ServerPicture';

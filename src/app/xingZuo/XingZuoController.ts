@@ -117,6 +117,7 @@ export class PeiDuiResultController {
   name_girl: string;
   tel = '';
   showInput = false;
+  readonly orderProject = PAIR_PROJECT;
 
   constructor(
     readonly record: QueryResult,
@@ -154,7 +155,7 @@ export class PeiDuiResultController {
       route,
       this.button,
       {
-        type: PAIR_PROJECT,
+        type: this.orderProject,
         name: name_boy,
         sex: 1,
         question: '',

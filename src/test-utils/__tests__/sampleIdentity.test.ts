@@ -190,7 +190,14 @@ describe('a name shown', () => {
     const gift = await call(
       'gift',
       'giveGift',
-      { giftId: 1, giftNum: 1, rewardToId: a.uid },
+      {
+        paiPanId: SAMPLE_CHARTS.liuyao,
+        rewardReplyId: pr.id,
+        rewardType: 2,
+        giftId: 1,
+        giftNum: 1,
+        rewardToId: a.uid,
+      },
       a.cookie,
     );
 

@@ -17,6 +17,7 @@ import {
   samplePayState,
   sampleStore,
 } from '../../../sample/handlers/payHandlers';
+import { OFFER_REPLY } from '../../../sample/handlers/offerCharts';
 import { profileStateOf } from '../../../sample/handlers/profileHandlers';
 import { UNSORTED_CHART } from '../../../sample/handlers/replyPayHandlers';
 import { SOLD_INFERENCE } from '../../../sample/handlers/rewardHandlers';
@@ -42,7 +43,8 @@ beforeAll(async () => {
 });
 afterAll(() => sample?.stop());
 
-let nextUid = 300;
+// Above the writers of the offers' replies, whom tips reach.
+let nextUid = 400;
 
 function user(uid = (nextUid += 1)) {
   const login = issueLogin(uid, sample);
@@ -85,6 +87,13 @@ interface Subject {
   /** Deletes what the ask buys. */
   remove?: () => Promise<Reply>;
 }
+
+/** A tip's or a gift's window data: a reply that exists. */
+const ON_REPLY = {
+  paiPanId: OFFER_REPLY.paiPanId,
+  rewardReplyId: OFFER_REPLY.rewardReplyId,
+  rewardType: 2,
+};
 
 const ADDRESS_ID = 91;
 const REPORT = { busType: 'ReportBus', orderName: '专属报告', paipanId: SAMPLE_CHARTS.liuyao };
@@ -197,7 +206,7 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
         payOrder(
           u,
           { busType: 'ReleasePaipanBus', paipanId: SAMPLE_CHARTS.bazi, priceLevel: 1 },
-          SAMPLE_BILL.OTHER,
+          SAMPLE_BILL.OFFER,
         ),
     ],
     ['an unlock', (u) => payOrder(u, { busType: UNLOCK, paipanId: UNSORTED_CHART.id }, 20)],
@@ -206,7 +215,7 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
       async (u) => {
         const pid = await castChart(u.call);
         const form = { busType: 'ReleasePaipanBus', paipanId: pid, priceLevel: 1 };
-        return { ...(await payOrder(u, form, SAMPLE_BILL.OTHER)), remove: deleteChart(u, pid) };
+        return { ...(await payOrder(u, form, SAMPLE_BILL.OFFER)), remove: deleteChart(u, pid) };
       },
     ],
     [
@@ -331,7 +340,7 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
     [
       'a tip',
       async (u) => ({
-        ask: () => u.call('reward', 'rewardReply', { money: 30, rewardType: 1 }),
+        ask: () => u.call('reward', 'rewardReply', { ...ON_REPLY, money: 30 }),
         moves: -30,
         kind: SAMPLE_BILL.REWARD,
         repeats: true,
@@ -342,9 +351,9 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
     [
       'a gift',
       async (u) => ({
-        ask: () => u.call('gift', 'giveGift', { giftId: 1, giftNum: 2 }),
+        ask: () => u.call('gift', 'giveGift', { ...ON_REPLY, giftId: 1, giftNum: 2 }),
         moves: -20,
-        kind: SAMPLE_BILL.REWARD,
+        kind: SAMPLE_BILL.GIFT,
         repeats: true,
       }),
     ],
@@ -353,9 +362,9 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
         [
           `a count of ${giftNum}, refused`,
           async (u: User): Promise<Subject> => ({
-            ask: () => u.call('gift', 'giveGift', { giftId: 1, giftNum }),
+            ask: () => u.call('gift', 'giveGift', { ...ON_REPLY, giftId: 1, giftNum }),
             moves: 0,
-            kind: SAMPLE_BILL.REWARD,
+            kind: SAMPLE_BILL.GIFT,
             repeats: true,
           }),
         ] as [string, (u: User) => Promise<Subject>],

@@ -1,5 +1,6 @@
 import { issueLogin, SAMPLE_ACCOUNT, SAMPLE_NICKNAME, SAMPLE_UID } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { OFFER_REPLY } from '../../../sample/handlers/offerCharts';
 import { samplePayState } from '../../../sample/handlers/payHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { SAMPLE_BILL } from '../../../sample/handlers/walletHandlers';
@@ -39,6 +40,12 @@ const giveAddress = (uid: number) =>
   });
 const TIP = busConfig.reply.reward.rewardWindow;
 const GIFT = busConfig.reply.reward.gift;
+/** A tip's or a gift's window data: a reply that exists. */
+const ON_REPLY = {
+  paiPanId: OFFER_REPLY.paiPanId,
+  rewardReplyId: OFFER_REPLY.rewardReplyId,
+  rewardType: 2,
+};
 const REPORT = { busType: 'ReportBus', orderName: '专属报告', paipanId: SAMPLE_CHARTS.liuyao };
 
 describe('the bill', () => {
@@ -50,18 +57,20 @@ describe('the bill', () => {
     expect(await u.call('pay', 'balancePay', { orderId: report.orderId })).toMatchObject({
       isSucc: 1,
     });
-    expect(await u.call(TIP.module, TIP.action, { money: 30, rewardType: 1 })).toMatchObject({
+    expect(await u.call(TIP.module, TIP.action, { ...ON_REPLY, money: 30 })).toMatchObject({
       isSucc: 1,
     });
-    expect(await u.call(GIFT.module, GIFT.giveAction, { giftId: 1, giftNum: 2 })).toMatchObject({
+    expect(
+      await u.call(GIFT.module, GIFT.giveAction, { ...ON_REPLY, giftId: 1, giftNum: 2 }),
+    ).toMatchObject({
       isSucc: 1,
     });
     // A refused tip moves nothing and files nothing.
-    await u.call(TIP.module, TIP.action, { money: 10 ** 9, rewardType: 1 });
+    await u.call(TIP.module, TIP.action, { ...ON_REPLY, money: 10 ** 9 });
 
     const lines = await u.bills();
     expect(lines.map((l: { type: number }) => l.type)).toEqual([
-      SAMPLE_BILL.REWARD,
+      SAMPLE_BILL.GIFT,
       SAMPLE_BILL.REWARD,
       SAMPLE_BILL.OTHER,
     ]);

@@ -585,13 +585,16 @@ describe('what the store and a recharge may buy', () => {
     expect(u.pay().orders.size).toBe(0);
   });
 
-  it.each(['1e3', '0x14', '20 ', ' 20', '20.0', '+20', '-20', ''])(
-    'a recharge of %j, no plain decimal digits, is refused',
+  it.each(['1e3', '0x14', '20 ', ' 20', '20.0', '+20', '-20', '-5', '0', '1.5', ''])(
+    'a recharge of %j, no whole yuan in plain decimal digits, is refused in words about the amount',
     async (money) => {
       const u = user();
       for (const payType of ['AppAlipay', 'AppWxpay', 'AppIAPPay']) {
         const made = await u.createOrder({ busType: 'RechargeBus', payType, money });
-        expect({ payType, made }).toMatchObject({ payType, made: { isSucc: 0 } });
+        expect({ payType, made }).toMatchObject({
+          payType,
+          made: { isSucc: 0, succText: expect.stringMatching(/^充值金额须为/) },
+        });
       }
       expect(u.pay().orders.size).toBe(0);
     },

@@ -15,7 +15,7 @@ import { inputOrder, withSampleServer } from '../../consult/__fixtures__/consult
 import { PairPayController } from '../../peiDui/PairPayController';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { OrderConfirmController } from '../OrderConfirmController';
-import { payTypeChoice } from '../payTypeChoice';
+import { payTypeChoice } from '../../../public/pay/payTypeChoice';
 
 const { server } = withSampleServer();
 const UID = 21;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -7,6 +7,7 @@ import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/a
 import { Config } from '../../../public/config/Config';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { getActionPowerConfig } from '../../../public/navigation/PowerConfig';
 import {
   setSuperNavigator,
@@ -161,4 +162,31 @@ describe('a test page when built', () => {
     expect(await screen.findByTestId('namePeiDuiResult.score')).toHaveTextContent('88');
     expect(SuperNavigator).toBe(nav);
   });
+
+  it.each([
+    ['the balance only', false, /399易币$/],
+    ['Alipay as well', true, /￥39\.90$/],
+  ])(
+    'its quick order box shows the price before 提交订单, this build paying by %s',
+    async (_, alipay, price) => {
+      jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(750, 300));
+      if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+      try {
+        const reply = {
+          jsonBoy: nameReading('李明')!,
+          jsonGirl: nameReading('王芳')!,
+          peiDuiFen: 88,
+        };
+        render(<NamePeiDuiResultPage {...pageProps(reply, new FakeNavigator())} />);
+        fireEvent.press(await screen.findByTestId('namePeiDuiResult.showOrder'));
+        await waitFor(() =>
+          expect(screen.getByTestId('namePeiDuiResult.price')).toHaveTextContent(price),
+        );
+        expect(screen.getByTestId('namePeiDuiResult.submit')).toBeTruthy();
+        expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
+      } finally {
+        setAlipaySdk(null);
+      }
+    },
+  );
 });

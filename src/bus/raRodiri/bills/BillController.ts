@@ -70,6 +70,9 @@ export class BillController {
     POST_BUY_HISTORY: 17,
     POST_LEDGER_HISTORY: 18,
     LEVEL_COMMENT: 19,
+    // Kinds the server files beyond those: an offer's payment and a gift given.
+    OFFER: 21,
+    GIFT: 22,
   } as const;
 
   gifts: GiftEntry[] = [];
@@ -184,6 +187,7 @@ export class BillController {
       case T.WITHDRAW:
         return ICONS.withdraw;
       case T.REWARD:
+      case T.GIFT:
       case T.EXCHANGE:
       case T.BEREWARD:
       case T.BBSBEREWARD:
@@ -199,7 +203,8 @@ export class BillController {
 
   getTypeDesc(row: BillRow): string {
     const type = Number(row.type);
-    return type >= 1 && type <= 19 ? t('type' + type) : t('other');
+    const named = type !== BillController.TYPE.MONTH && KINDS.has(type);
+    return named ? t('type' + type) : t('other');
   }
 
   /** The amount with its sign and unit, from the tenths the row carries. */
@@ -242,3 +247,5 @@ export class BillController {
     return fromUnits(tenths, TENTHS_PER_COIN);
   }
 }
+
+const KINDS: ReadonlySet<number> = new Set(Object.values(BillController.TYPE));

@@ -1,4 +1,6 @@
-import { t } from '../../../public/i18n/i18n';
+import { priceText } from '../../../public/pay/money';
+import { offeredPriceText } from '../../../public/pay/payTypeChoice';
+import { PayType } from '../../../public/pay/PayTypes';
 
 /** An offer's stop time in milliseconds: a server text is a local time once its hyphens are slashes; NaN when there is none. */
 export function offerStopMs(stop: unknown): number {
@@ -23,7 +25,11 @@ export function isOfferRunning(
   return Number.isNaN(stop) || stop > now;
 }
 
-/** An offer's price as every screen writes it: the amount, then the unit ("6元"). */
-export function offerPriceText(amount: unknown): string {
-  return `${Number(amount) || 0}${t('bus.personal.paipanComponent.unit')}`;
+/**
+ * An offer's price (in yuan) as every screen writes it: in the method that paid it where the chart
+ * names one, else in the unit of the method its pay page first offers in this build.
+ */
+export function offerPriceText(amount: unknown, paidBy?: unknown): string {
+  if (paidBy) return priceText(Number(amount) || 0, paidBy === PayType.AppYBPay);
+  return offeredPriceText(Number(amount) || 0);
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
+import { offeredPriceText } from '../../../public/pay/payTypeChoice';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { ExamPayData } from '../level/LevelModel';
 
@@ -11,15 +12,15 @@ export function ExamPriceLine({ payPageData }: { payPageData?: ExamPayData | nul
     const free = Number(payPageData.firstMoney) === 0;
     return (
       <ScaledText testID="examPrice" style={styles.line}>
-        {`¥ ${payPageData.firstMoney ?? 0} `}
-        <ScaledText style={styles.normal}>{`¥${payPageData.primaryMoney ?? 0}`}</ScaledText>
+        {`${offeredPriceText(payPageData.firstMoney)} `}
+        <ScaledText style={styles.normal}>{offeredPriceText(payPageData.primaryMoney)}</ScaledText>
         {` ${t(free ? 'bus.newEnterApp.isFirstLevelExam' : 'bus.newEnterApp.isFirstLevelExam2')}`}
       </ScaledText>
     );
   }
   return (
     <ScaledText testID="examPrice" style={styles.line}>
-      {`¥ ${payPageData?.primaryMoney ?? 0}`}
+      {offeredPriceText(payPageData?.primaryMoney)}
     </ScaledText>
   );
 }

@@ -1851,6 +1851,8 @@ export const zh_CN = {
       type17: '购买帖子',
       type18: '帖子收益',
       type19: '等级评语',
+      type21: '悬赏',
+      type22: '礼物',
       other: '其他',
     },
   },

@@ -1850,6 +1850,8 @@ export const zh_TW = {
       type17: '購買帖子',
       type18: '帖子收益',
       type19: '等級評語',
+      type21: '懸賞',
+      type22: '禮物',
       other: '其他',
     },
   },

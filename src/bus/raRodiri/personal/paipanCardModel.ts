@@ -215,7 +215,7 @@ function offerView(row: PaipanListRow, privacyProtected: unknown): OfferView | n
   const running = isOfferRunning(row);
   return {
     running,
-    price: offerPriceText(row.offerAmount),
+    price: offerPriceText(row.offerAmount, row.offerPayType),
     under: running
       ? ReleaseModeText.getReleaseText(row.releaseMode, row.paiPanTypeId, !!privacyProtected)
       : t('bus.personal.paipanComponent.end'),

@@ -16,6 +16,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
+import { offeredPriceText } from '../../../public/pay/payTypeChoice';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
@@ -194,10 +195,7 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
           onPress={() => this.setState({ selectedIndex: index })}
         >
           <ScaledText style={[styles.money, selected && { color: theme }]}>
-            <ScaledText style={[styles.unit, selected && { color: theme }]}>
-              {t('bus.release.releasePage.unit')}
-            </ScaledText>
-            {String(level.money)}
+            {offeredPriceText(level.money)}
           </ScaledText>
           {[level.desc1, level.desc2, level.desc3].map((line, i) => (
             <ScaledText key={i} style={styles.desc}>
@@ -371,7 +369,6 @@ const styles = StyleSheet.create({
     width: scaleSizeW(70),
     height: scaleSizeW(32),
   },
-  unit: { fontSize: 14, color: '#333333' },
   money: { fontSize: 24, fontWeight: 'bold', color: '#333333' },
   desc: { fontSize: 11, color: '#999999', textAlign: 'center' },
   tip1: { fontSize: 13, marginTop: 12 },

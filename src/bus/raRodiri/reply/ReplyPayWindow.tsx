@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
+import { offeredPriceText } from '../../../public/pay/payTypeChoice';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { FixedExButton } from '../../../public/widgets/FixedExButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -49,15 +50,14 @@ export class ReplyPayWindow extends React.Component<ReplyPayWindowProps, State> 
           {t('bus.reply.replyPayWindow.unlockText')}
         </ScaledText>
         <View style={styles.priceRow}>
-          <ScaledText style={[styles.yuan, { color: style.priceTextColor }]}>￥</ScaledText>
           <ScaledText
             testID="replyPayWindow.price"
             style={[styles.price, { color: style.priceTextColor }]}
           >
-            {String(settings.presentPrice ?? '')}
+            {offeredPriceText(settings.presentPrice)}
           </ScaledText>
           <ScaledText style={[styles.original, { color: style.grayTextColor }]}>
-            {'￥' + String(settings.originalPrice ?? '')}
+            {offeredPriceText(settings.originalPrice)}
           </ScaledText>
         </View>
         <ScaledText style={[styles.guide, { color: style.grayTextColor }]}>
@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
   lock: { width: 65, height: 65 },
   unlockText: { fontSize: 18, marginTop: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  yuan: { fontSize: 14, marginBottom: 6 },
   price: { fontSize: 40 },
   original: {
     fontSize: 20,

@@ -7,6 +7,8 @@ export interface PaipanListRow {
   paipanType?: number;
   offerState?: number;
   offerAmount?: number;
+  /** How the owner paid the offer, on the owner's own rows. */
+  offerPayType?: string;
   releaseMode?: number;
   topExpiryTime?: number | null;
   type1?: number;

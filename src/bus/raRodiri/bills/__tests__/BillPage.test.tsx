@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { UNKNOWN_ACTION } from '../../../../../sample/handlers/pictureHandlers';
+import { SAMPLE_BILL } from '../../../../../sample/rules/ledger';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { BillPage } from '../BillPage';
@@ -112,5 +113,26 @@ describe('bill page', () => {
     act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
     expect(screen.queryByTestId('bill.giftBox')).toBeNull();
     expect(texts('bill.month')).toHaveLength(2);
+  });
+
+  it('names each line by the kind the server files it under: an offer, a tip, a gift, given or received', async () => {
+    const kinds = [
+      [SAMPLE_BILL.OFFER, -170, /^悬赏.*-17易币$/],
+      [SAMPLE_BILL.REWARD, -10, /^打赏.*-1易币$/],
+      [SAMPLE_BILL.GIFT, -50, /^礼物.*-5易币$/],
+      [SAMPLE_BILL.BEREWARD, 10, /^收到打赏.*\+1易币$/],
+      [SAMPLE_BILL.BBSBEREWARD, 10, /^圈子收到打赏.*\+1易币$/],
+      [SAMPLE_BILL.OTHER, -10, /^其他.*-1易币$/],
+    ] as const;
+    wallet().user(UID).movements = kinds.map(([type, point4]) => ({
+      type,
+      point4,
+      time: '2027-01-05 10:00:00',
+    }));
+    open();
+    await waitFor(() => expect(screen.getByTestId('bill.list')).toBeTruthy());
+    kinds.forEach(([, , shown], i) =>
+      expect(screen.getByTestId(`bill.row.${i + 1}`)).toHaveTextContent(shown),
+    );
   });
 });

@@ -198,8 +198,8 @@ describe('FoldGuaxiang bazi charts', () => {
 
 describe('FoldGuaxiang reward column', () => {
   it.each([
-    ['a running offer', { paipantype: 0, offerState: 1, offerAmount: 30 }, ['30元', '悬赏中']],
-    ['an ended offer without an amount', { paipantype: 0, offerState: 2 }, ['0元', '已结束']],
+    ['a running offer', { paipantype: 0, offerState: 1, offerAmount: 30 }, ['300易币', '悬赏中']],
+    ['an ended offer without an amount', { paipantype: 0, offerState: 2 }, ['0易币', '已结束']],
   ])('shows %s', (_case, fields, texts) => {
     const chart = liuyaoChart(7);
     chart.paipan = { ...chart.paipan, ...fields };

@@ -140,7 +140,7 @@ describe('LevelExamDescriptionPage', () => {
     paperOf(state(), examOf(2))!.getExamNum = 0;
     const page = await open(2);
     page.noticeCheckArr[0].checked = true;
-    await screen.findByText('¥ 0');
+    await screen.findByText('0易币');
     fireEvent.press(screen.getByTestId('levelExam.start'));
     expect(shown).toEqual(['考试次数已用完', '您的考试次数已用完']);
     expect(env.opened).toEqual([]);

@@ -155,17 +155,17 @@ describe('hints', () => {
 
 describe('ExamPriceLine', () => {
   it.each([
-    ['no price yet', undefined, '¥ 0'],
-    ['the normal price', { primaryMoney: 100 }, '¥ 100'],
+    ['no price yet', undefined, '0易币'],
+    ['the normal price', { primaryMoney: 100 }, '1000易币'],
     [
       'a free first exam',
       { isFirstLevelExam: true, firstMoney: 0, primaryMoney: 100 },
-      '¥ 0 ¥100 首次考试免费',
+      '0易币 1000易币 首次考试免费',
     ],
     [
       'a cheaper first exam',
       { isFirstLevelExam: true, firstMoney: 10, primaryMoney: 100 },
-      '¥ 10 ¥100 首次考试优惠',
+      '100易币 1000易币 首次考试优惠',
     ],
   ])('%s', (_case, payPageData, text) => {
     render(<ExamPriceLine payPageData={payPageData} />);

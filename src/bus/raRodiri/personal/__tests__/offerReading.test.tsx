@@ -47,13 +47,13 @@ describe('an offer reads the same on every screen', () => {
       offerAmount: 6,
       ...chart,
     } as never);
-    expect(card.offer).toMatchObject({ running, price: '6元' });
+    expect(card.offer).toMatchObject({ running, price: '60易币' });
 
     const label = React.createRef<OfferLabel>();
     render(<OfferLabel ref={label} paiPanType={0} />);
     act(() => label.current!.update(0, chart.offerState as number, 6, chart.offerStopTime));
     expect(screen.getByTestId(running ? 'offerLabel.running' : 'offerLabel.ended')).toBeTruthy();
-    expect(screen.getByText('6元')).toBeTruthy();
+    expect(screen.getByText('60易币')).toBeTruthy();
     screen.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
+import { setAlipaySdk } from '../../../../public/platform/AlipaySdk';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
 import { NO_DESCRIPTION, paipanCardModel, type PaipanListRow } from '../paipanCardModel';
@@ -168,9 +169,24 @@ describe('offer view, pinned marker and share content', () => {
       paipanCardModel.lyCardModel(row({ offerState: 2, offerAmount: 30 })).offer,
     ).toMatchObject({
       running: false,
-      price: '30元',
+      price: '300易币',
       under: t('bus.personal.paipanComponent.end'),
     });
+  });
+
+  it.each([
+    ['paid from the balance, in a build paying by Alipay', 'AppYBPay', true, '180易币'],
+    ['paid by Alipay, in a build paying by the balance only', 'AppAlipay', false, '￥18.00'],
+    ["another's, in a build paying by Alipay", undefined, true, '￥18.00'],
+    ["another's, in a build paying by the balance only", undefined, false, '180易币'],
+  ])('reads an offer %s: %s', (_, offerPayType, alipay, price) => {
+    if (alipay) setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+    try {
+      const card = paipanCardModel.lyCardModel(row({ offerAmount: 18, offerPayType }));
+      expect(card.offer?.price).toBe(price);
+    } finally {
+      setAlipaySdk(null);
+    }
   });
 
   it.each([

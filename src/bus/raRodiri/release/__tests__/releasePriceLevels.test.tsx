@@ -4,6 +4,7 @@ import { Image, Platform } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
+import { setAlipaySdk } from '../../../../public/platform/AlipaySdk';
 import {
   quietPlatform,
   restoreConfig,
@@ -128,15 +129,26 @@ function textOf(node: Node | string): string {
 }
 
 describe('the price levels', () => {
-  test('each card shows its price after the unit, its three lines, and its tag', async () => {
+  test('each card shows its price, its three lines, and its tag', async () => {
     await openPricePage();
-    expect(lines('releaseLevel-0')).toEqual(['￥6', '一', '二', '三']);
-    expect(lines('releaseLevel-1')).toEqual(['￥28.8', '快', '', '']);
+    expect(lines('releaseLevel-0')).toEqual(['60易币', '一', '二', '三']);
+    expect(lines('releaseLevel-1')).toEqual(['288易币', '快', '', '']);
     const tags = screen
       .UNSAFE_getAllByType(Image)
       .map((image) => image.props.source)
       .filter((source) => source === TAG1 || source === TAG2);
     expect(tags).toEqual([TAG1, TAG2]);
+  });
+
+  test('a build that pays by Alipay reads the prices in yuan', async () => {
+    setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+    try {
+      await openPricePage();
+      expect(lines('releaseLevel-0')[0]).toBe('￥6.00');
+      expect(lines('releaseLevel-1')[0]).toBe('￥28.80');
+    } finally {
+      setAlipaySdk(null);
+    }
   });
 
   test.each([

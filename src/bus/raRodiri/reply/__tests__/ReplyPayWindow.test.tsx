@@ -58,8 +58,9 @@ describe('ReplyPayWindow', () => {
       text('lookReply1') + shownCount + text('lookReply2'),
     );
     expect(!!screen.queryByTestId('replyPayWindow.releaseFree')).toBe(convert);
+    // Not paid yet, the price reads in the balance's unit: the pay page's first method here.
     expect(screen.getByTestId('replyPayWindow.price').props.children).toBe(
-      String(settings().presentPrice),
+      `${Number(settings().presentPrice) * 10}易币`,
     );
   });
 

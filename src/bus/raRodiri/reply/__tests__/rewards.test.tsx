@@ -17,6 +17,7 @@ import { networkIdle } from '../../../../test-utils/networkIdle';
 import { writeIntents } from '../../../../public/net/WriteIntents';
 import { getLoginUser } from '../../../../public/session/Session';
 import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { OFFER_REPLY } from '../../../../../sample/handlers/offerCharts';
 import { addRewardHandlers } from '../../../../../sample/handlers/rewardHandlers';
 import { samplePayState } from '../../../../../sample/handlers/payHandlers';
 
@@ -64,7 +65,8 @@ describe('reward amounts', () => {
 
 describe('RewardWindow', () => {
   const { module, action } = busConfig.reply.reward.rewardWindow;
-  const entity = { rewardToId: 403, rewardType: 2, rewardReplyId: 77, paiPanId: 9 };
+  const { writer, ...reply } = OFFER_REPLY;
+  const entity = { rewardToId: writer, rewardType: 2, ...reply };
   const floorData = { type: 'reward', rewardToNickName: '解卦老师三号', floorId: 'floor_1' };
 
   async function open(point4: number, saved = jest.fn()) {
@@ -94,7 +96,11 @@ describe('RewardWindow', () => {
     await until(() => saved.mock.calls.length > 0);
     sub.remove();
     const [sent] = env.server().calls(module, action);
-    expect(sent.form).toMatchObject({ money: '50', moneyType: '-4', rewardReplyId: '77' });
+    expect(sent.form).toMatchObject({
+      money: '50',
+      moneyType: '-4',
+      rewardReplyId: String(entity.rewardReplyId),
+    });
     expect(saved).toHaveBeenCalledWith(
       expect.objectContaining({ rewardMoney: 50 }),
       expect.objectContaining({ floorId: 'floor_1' }),
@@ -149,6 +155,7 @@ describe('RewardWindow', () => {
   ] as const)(
     'after a tip %s the window shows the balance the server holds',
     async (_name, spoil) => {
+      addChartHandlers(env.server());
       addRewardHandlers(env.server());
       samplePayState(env.server()).user(UID).point4 = 3900;
       if (spoil) env.server().spoilNext(module, action, spoil);

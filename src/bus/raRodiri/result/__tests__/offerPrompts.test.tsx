@@ -79,7 +79,7 @@ describe('OfferLabel', () => {
     expect(screen.getByText('已结束')).toBeTruthy();
     act(() => label.current!.update(0, 1, 30));
     expect(screen.getByTestId('offerLabel.running')).toBeTruthy();
-    expect(screen.getByText('30元')).toBeTruthy();
+    expect(screen.getByText('300易币')).toBeTruthy();
     expect(screen.getByText(/^(进行中|悬赏中)$/)).toBeTruthy();
   });
 });

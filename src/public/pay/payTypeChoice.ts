@@ -1,8 +1,8 @@
-import { Config } from '../../public/config/Config';
-import { i18n } from '../../public/i18n/i18n';
-import { priceText } from '../../public/pay/money';
-import { payableHere } from '../../public/pay/payableHere';
-import { PayType } from '../../public/pay/PayTypes';
+import { Config } from '../config/Config';
+import { i18n } from '../i18n/i18n';
+import { priceText } from './money';
+import { payableHere } from './payableHere';
+import { PayType } from './PayTypes';
 
 export interface RadioItem {
   label: string;
