@@ -16,6 +16,8 @@ export { addChart, chartOfUser, chartsOf, FIRST_SAVED_ID, hasChartHandlers } fro
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
 const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
+/** The answered consultation order of the sample liuyao chart, which every account holds. */
+export const CHART_ORDER = { id: 9000 + ORDERED_CHART, chart: ORDERED_CHART } as const;
 /** A bazi chart of another user, which every user may open but not change. */
 export const OTHERS_CHART = { id: 104, owner: 99 } as const;
 const TITLE_MAX = 30;
@@ -233,7 +235,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     if (!chart || chart.paipan.id !== ORDERED_CHART) return { isSucc: 1, orderId: 0 };
     return {
       isSucc: 1,
-      orderId: 9000 + chart.paipan.id,
+      orderId: CHART_ORDER.id,
       paipanId: chart.paipan.id,
       title: chart.paipan.desc,
       orderState: 1,
