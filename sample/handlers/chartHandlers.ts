@@ -1,12 +1,11 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { baziChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
-import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
+import { categoryNamesOf } from './chartCategories';
 import { keepChartsOn, newChartId } from './chartStore';
 import { OFFER_CHARTS, offerCharts } from './offerCharts';
 import { namedOwner } from './writerName';
@@ -69,8 +68,7 @@ const numberOr = (value: string | undefined, fallback: unknown) =>
 
 /** The category names of a chart's pair of codes, as the server fills them in. */
 function categoryNames(paipan: ChartData['paipan']): void {
-  const [type1Name, type2Name] = defaultNames(typeData, [paipan.type1 ?? '', paipan.type2 ?? '']);
-  Object.assign(paipan, { type1Name, type2Name });
+  Object.assign(paipan, categoryNamesOf(paipan.type1 ?? 0, paipan.type2 ?? 0));
 }
 
 /**
@@ -162,8 +160,6 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         desc: f.desc ?? '',
         type1: numberOr(f.type1, 0),
         type2: numberOr(f.type2, 0),
-        type1Name: f.type1Name ?? chart.paipan.type1Name,
-        type2Name: f.type2Name ?? chart.paipan.type2Name,
         name: f.name ?? '',
         sex: numberOr(f.sex, chart.paipan.sex),
         sexName: f.sexName ?? '',
@@ -178,6 +174,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
         chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
+      categoryNames(chart.paipan);
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
     });
