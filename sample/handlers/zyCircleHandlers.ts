@@ -5,6 +5,7 @@ import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
+import { listsTopics } from './topicIds';
 import { withWriterName, writerName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -592,6 +593,7 @@ export function yiNoticePreviews(count: number) {
 type Before = Record<string, ((req: ReceivedRequest) => unknown) | undefined>;
 
 function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
+  listsTopics(server, 'yiBoards', (uid) => allBoardTopics().map((t) => listRecord(t, uid, state)));
   const forumTopics = (req: ReceivedRequest) => {
     const gid = Number(req.form.bbsGid);
     const forumId = Number(req.form.forumId);

@@ -148,3 +148,36 @@ describe('the sample account’s Yi notices', () => {
     }
   });
 });
+
+describe('every topic a search lists opens', () => {
+  type Row = { topicId?: number; searchType?: number; topic?: { topicId: number } };
+  const topicIdOf = (row: Row) => (row.searchType === 2 ? row.topic!.topicId : row.topicId);
+
+  it.each([
+    ['the topic search', 'easyTopicAction', 'searchTopic', 'topicList', ''],
+    ['the topic search for a word', 'easyTopicAction', 'searchTopic', 'topicList', '卦'],
+    ['the favourites search', 'publicPaiPan', 'searchMyCollectionNew', 'data', ''],
+    ['the favourites search for a word', 'publicPaiPan', 'searchMyCollectionNew', 'data', '卦'],
+  ])('%s', async (_, module, action, field, searchText) => {
+    const server = await startSampleServer();
+    try {
+      const call = sampleCaller(server, issueLogin(SAMPLE_UID, server));
+      const ids: number[] = [];
+      for (let currentPage = 1; currentPage < 50; currentPage++) {
+        const page = await call(module, action, { searchText, currentPage });
+        const rows = page[field] as Row[];
+        ids.push(...rows.map(topicIdOf).filter((id): id is number => id !== undefined));
+        if (page.isLoadAll) break;
+      }
+      expect(ids.length).toBeGreaterThan(0);
+      const unopened: number[] = [];
+      for (const topicId of ids) {
+        const opened = await call('easyTopicAction', 'getTopic', { topicId });
+        if (opened.isSucc !== 1 || opened.topic?.topicId !== topicId) unopened.push(topicId);
+      }
+      expect(unopened).toEqual([]);
+    } finally {
+      await server.stop();
+    }
+  });
+});
