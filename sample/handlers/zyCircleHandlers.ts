@@ -580,8 +580,9 @@ function news(state: YiState, uid: number) {
 
 /** The newest Yi notices of the sample account, as the message tab previews them. */
 export function yiNoticePreviews(count: number) {
-  return SAMPLE_NOTICES.slice(0, count).map((notice) => {
-    const said = notice.toType === 'topic' ? `：${FLOOR_TEXTS[notice.pmId % NOTICE_WRITERS]}` : '';
+  return SAMPLE_NOTICES.slice(0, count).map((notice, n) => {
+    // A reply to the topic says what the writer's floor says.
+    const said = notice.toType === 'topic' ? `：${FLOOR_TEXTS[n % NOTICE_WRITERS]}` : '';
     return {
       userName: notice.formUser.name,
       pmText: notice.replyText.replace('你', '您') + said,
