@@ -215,15 +215,20 @@ export function sampleConsultState(server: ProtocolServer) {
   let users = states.get(server);
   if (!users) states.set(server, (users = new Map()));
   const table = users;
+  const ordersOf = (uid: number): Map<number, SampleConsultOrder> => {
+    let orders = table.get(uid);
+    if (!orders) {
+      // A guest holds no orders; an account has its sample chart's answered one.
+      const seeded = uid > 1 ? chartOrder() : null;
+      table.set(uid, (orders = new Map(seeded ? [[seeded.orderId, seeded]] : [])));
+    }
+    return orders;
+  };
   return {
-    ordersOf(uid: number): Map<number, SampleConsultOrder> {
-      let orders = table.get(uid);
-      if (!orders) {
-        // A guest holds no orders; an account has its sample chart's answered one.
-        const seeded = uid > 1 ? chartOrder() : null;
-        table.set(uid, (orders = new Map(seeded ? [[seeded.orderId, seeded]] : [])));
-      }
-      return orders;
+    ordersOf,
+    /** The orders a user placed: all but the sample chart's answered one. */
+    placedBy(uid: number): SampleConsultOrder[] {
+      return [...ordersOf(uid).values()].filter((o) => o.orderId !== CHART_ORDER.id);
     },
     /** Every user's orders, with the user's id. */
     allOrders(): { uid: number; order: SampleConsultOrder }[] {

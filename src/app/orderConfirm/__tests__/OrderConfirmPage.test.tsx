@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { CHART_ORDER } from '../../../../sample/handlers/chartHandlers';
 import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
 import { samplePayState } from '../../../../sample/handlers/payHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
@@ -34,11 +33,7 @@ const payButton = () => screen.getByTestId('orderConfirm.pay');
 const payDisabled = () => !!payButton().props.accessibilityState?.disabled;
 const text = (id: string) => screen.getByTestId(id).props.children;
 const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
-/** The orders placed here: the sample chart's answered consultation is held from the start. */
-const heldOrders = () =>
-  [...sampleConsultState(server()).ordersOf(UID).values()].filter(
-    (o) => o.orderId !== CHART_ORDER.id,
-  );
+const heldOrders = () => sampleConsultState(server()).placedBy(UID);
 
 let restoreRevisions: (() => void) | null = null;
 afterEach(() => {
