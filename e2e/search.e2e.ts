@@ -1,5 +1,6 @@
-import { MY_CHARTS, PARTICIPATED } from '../sample/handlers/personalListHandlers';
-import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from '../sample/handlers/searchHandlers';
+import { PARTICIPATED } from '../sample/handlers/personalListHandlers';
+import { PARTICIPATION_KEYWORD } from '../sample/handlers/searchHandlers';
+import { YI_SOLD_TOPIC } from '../sample/handlers/zyCircleHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 
@@ -55,7 +56,7 @@ describe('the favourites search in the browser', () => {
   // Each test logs in once on its own sample server.
   const { sample, openMyTab } = withLoggedInBrowser();
 
-  it('the collection row opens the favourites search, whose topics and charts show in their rows', async () => {
+  it('the collection row opens the favourites search, whose topics are the circles’ own and open', async () => {
     const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.row.myCollection').click();
     const collection = page.getByTestId('myCollectionPage');
@@ -63,17 +64,16 @@ describe('the favourites search in the browser', () => {
     await collection.getByTestId('titleRight').click();
     const search = page.getByTestId('searchPage');
     await search.waitFor();
-    await search.getByTestId('searchPage.input').fill('第');
+    await search.getByTestId('searchPage.input').fill('卦');
     await search.getByTestId('searchPage.input').press('Enter');
-    const topic = (i: number) => search.getByTestId(`circleTopicItem.${SAMPLE_TOPICS.first + i}`);
-    await topic(0).getByText('易圈话题第1篇：六爻断事心得').waitFor();
-    await eventually(() => topic(2).getByTestId('circleTopicItem.picture').count()).toBe(3);
-    // The topic without pictures shows its first attached chart once the charts came.
-    await topic(3).getByTestId('circleTopicItem.chart').waitFor();
-    await topic(4).getByTestId('circleTopicItem.video').waitFor();
+    const topic = search.getByTestId(`circleTopicItem.${YI_SOLD_TOPIC}`);
+    await topic.getByText('六十四卦精解（全文付费）').waitFor();
     await shot(page, 'search-collections');
-    expect(sample().calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
-      `${MY_CHARTS.first},${MY_CHARTS.first + 1}`,
+    await topic.getByText('六十四卦精解（全文付费）').click();
+    // The topic opens in its circle, as its board opens it.
+    await page.getByTestId('zyTopicPage').getByTestId('zyTopic.buyPanel').waitFor();
+    expect(sample().calls('easyTopicAction', 'getTopic').at(-1)?.form.topicId).toBe(
+      String(YI_SOLD_TOPIC),
     );
     expect(errors).toEqual([]);
     await context.close();

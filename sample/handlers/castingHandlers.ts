@@ -14,6 +14,7 @@ import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
 import { guestDroppedList } from '../rules/postingBounds';
+import { categoryNamesOf, sampleCategory } from './chartCategories';
 import { addChart, hasChartHandlers, newChartId } from './chartStore';
 import { attachLines, daySpirits } from './liuyaoLines';
 
@@ -206,6 +207,8 @@ export function sampleLiuyaoChart(id: number, userId?: number): ChartData {
   const { zhugua } = chart.guaxiang as LiuyaoGuaxiang;
   chart.guaxiang = guaxiangOf(codesOf(zhugua?.yaos), chart.paipan.theTime);
   chart.paipan.input = SAMPLE_EVEN_INPUT;
+  // Its question is of work: named as the casting form names 事业官运·工作.
+  Object.assign(chart.paipan, sampleCategory(0));
   return chart;
 }
 
@@ -256,6 +259,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       input: data,
       type1: Number(f.type1 ?? 0),
       type2: Number(f.type2 ?? 0),
+      ...categoryNamesOf(f.type1 ?? 0, f.type2 ?? 0),
       desc: f.description ?? '',
       userName: f.userName ?? '',
       myDescribe: f.myDescribe ?? '',

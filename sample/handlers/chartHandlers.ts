@@ -1,12 +1,11 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { baziChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
-import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
+import { categoryNamesOf } from './chartCategories';
 import { keepChartsOn, newChartId } from './chartStore';
 import { OFFER_CHARTS, offerCharts } from './offerCharts';
 import { namedOwner } from './writerName';
@@ -16,6 +15,8 @@ export { addChart, chartOfUser, chartsOf, FIRST_SAVED_ID, hasChartHandlers } fro
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
 const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
+/** The answered consultation order of the sample liuyao chart, which every account holds. */
+export const CHART_ORDER = { id: 9000 + ORDERED_CHART, chart: ORDERED_CHART } as const;
 /** A bazi chart of another user, which every user may open but not change. */
 export const OTHERS_CHART = { id: 104, owner: 99 } as const;
 const TITLE_MAX = 30;
@@ -67,8 +68,7 @@ const numberOr = (value: string | undefined, fallback: unknown) =>
 
 /** The category names of a chart's pair of codes, as the server fills them in. */
 function categoryNames(paipan: ChartData['paipan']): void {
-  const [type1Name, type2Name] = defaultNames(typeData, [paipan.type1 ?? '', paipan.type2 ?? '']);
-  Object.assign(paipan, { type1Name, type2Name });
+  Object.assign(paipan, categoryNamesOf(paipan.type1 ?? 0, paipan.type2 ?? 0));
 }
 
 /**
@@ -160,8 +160,6 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         desc: f.desc ?? '',
         type1: numberOr(f.type1, 0),
         type2: numberOr(f.type2, 0),
-        type1Name: f.type1Name ?? chart.paipan.type1Name,
-        type2Name: f.type2Name ?? chart.paipan.type2Name,
         name: f.name ?? '',
         sex: numberOr(f.sex, chart.paipan.sex),
         sexName: f.sexName ?? '',
@@ -176,6 +174,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
         chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
+      categoryNames(chart.paipan);
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
     });
@@ -233,7 +232,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     if (!chart || chart.paipan.id !== ORDERED_CHART) return { isSucc: 1, orderId: 0 };
     return {
       isSucc: 1,
-      orderId: 9000 + chart.paipan.id,
+      orderId: CHART_ORDER.id,
       paipanId: chart.paipan.id,
       title: chart.paipan.desc,
       orderState: 1,

@@ -16,7 +16,7 @@ import { addChart, chartsOf, hasChartHandlers } from './chartHandlers';
 import { blockedBy } from './replyWindowHandlers';
 import { withWriterName } from './writerName';
 import { sameLifeStateOf } from './sameLifeHandlers';
-import { holdsTopics } from './topicIds';
+import { holdsTopics, listsTopics } from './topicIds';
 
 const isGuest = (uid: number) => !(uid > 1);
 // The server's address is known only once it listens: answers put it in place of this mark.
@@ -573,6 +573,7 @@ function over(server: ProtocolServer, module: string, action: string, mine: Hand
 export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
   const state = stateOf(server);
   holdsTopics(server, (id) => state.topics.has(id));
+  listsTopics(server, 'community', () => [...state.topics.values()]);
   const calls = forumCalls(server);
 
   over(server, 'easyBbsAction', 'getBbsData', (req) => calls.bbsData(req, 'bbsGid'));

@@ -10,6 +10,8 @@ import {
 } from './payHandlers';
 import { sampleAvatar } from './avatarHandlers';
 import { avatarsOnSampleHost } from './pictureHandlers';
+import { sampleLiuyaoChart } from './castingHandlers';
+import { CHART_ORDER } from './chartHandlers';
 
 /** A project as the server holds it: prices in fen. */
 export interface SampleProject {
@@ -186,6 +188,26 @@ export function serverForm(o: SampleConsultOrder) {
   };
 }
 
+/** The answered consultation of the sample liuyao chart, held by every account from the start. */
+function chartOrder(): SampleConsultOrder {
+  const question = sampleLiuyaoChart(CHART_ORDER.chart).paipan.desc ?? '';
+  return {
+    orderId: CHART_ORDER.id,
+    order: '2026' + String(CHART_ORDER.id).padStart(14, '0'),
+    type: 1,
+    pName: '六爻详批',
+    price: 2990,
+    tel: '',
+    fromurl: 'vantoraApp',
+    info: { question },
+    docId: CHART_MASTER.id,
+    isPay: 1,
+    istouser: 2,
+    postTime: '2026-01-02 09:30:00',
+    questions: [{ ques: question, status: 4, result: CHART_ANSWER }],
+  };
+}
+
 const states = new WeakMap<ProtocolServer, Map<number, Map<number, SampleConsultOrder>>>();
 
 /** The consultation orders of one sample server, per user. */
@@ -193,11 +215,20 @@ export function sampleConsultState(server: ProtocolServer) {
   let users = states.get(server);
   if (!users) states.set(server, (users = new Map()));
   const table = users;
+  const ordersOf = (uid: number): Map<number, SampleConsultOrder> => {
+    let orders = table.get(uid);
+    if (!orders) {
+      // A guest holds no orders; an account has its sample chart's answered one.
+      const seeded = uid > 1 ? chartOrder() : null;
+      table.set(uid, (orders = new Map(seeded ? [[seeded.orderId, seeded]] : [])));
+    }
+    return orders;
+  };
   return {
-    ordersOf(uid: number): Map<number, SampleConsultOrder> {
-      let orders = table.get(uid);
-      if (!orders) table.set(uid, (orders = new Map()));
-      return orders;
+    ordersOf,
+    /** The orders a user placed: all but the sample chart's answered one. */
+    placedBy(uid: number): SampleConsultOrder[] {
+      return [...ordersOf(uid).values()].filter((o) => o.orderId !== CHART_ORDER.id);
     },
     /** Every user's orders, with the user's id. */
     allOrders(): { uid: number; order: SampleConsultOrder }[] {
@@ -326,34 +357,9 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     const chart = chartHistory ? chartHistory(req) : { isSucc: 1, orderId: 0 };
     // A chart's consultation order is one the server holds whole, by its own id too.
     const orderId = Number((chart as { orderId?: unknown } | null)?.orderId);
-    if (!(orderId > 0)) return chart;
-    return serverForm(chartOrder(identityUid(req), orderId, chart as Record<string, unknown>));
+    const answered = orderId > 0 ? ordersOf(identityUid(req)).get(orderId) : undefined;
+    return answered ? serverForm(answered) : chart;
   });
-
-  /** The answered consultation a chart's order names, kept the first time it is asked for. */
-  function chartOrder(uid: number, orderId: number, chart: Record<string, unknown>) {
-    const orders = ordersOf(uid);
-    const kept = orders.get(orderId);
-    if (kept) return kept;
-    const question = String(chart.title ?? '');
-    const o: SampleConsultOrder = {
-      orderId,
-      order: '2026' + String(orderId).padStart(14, '0'),
-      type: 1,
-      pName: '六爻详批',
-      price: 2990,
-      tel: '',
-      fromurl: 'vantoraApp',
-      info: { question },
-      docId: CHART_MASTER.id,
-      isPay: 1,
-      istouser: 2,
-      postTime: '2026-01-02 09:30:00',
-      questions: [{ ques: question, status: 4, result: CHART_ANSWER }],
-    };
-    orders.set(orderId, o);
-    return o;
-  }
 
   server.on('qornapp', 'getUserOrderBei', (req) =>
     [...ordersOf(identityUid(req)).values()].filter((o) => !o.isPay).map(serverForm),

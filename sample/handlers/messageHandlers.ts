@@ -4,6 +4,7 @@ import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { cookieUid, identityUid, isClosed, SAMPLE_UID } from '../accounts';
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { CHART_ANSWER, CHART_MASTER } from './consultHandlers';
+import { yiNoticePreviews } from './zyCircleHandlers';
 
 const FIRST_HEART = 'firstHeart#';
 const HEARTBEAT = 'heartbeat';
@@ -494,17 +495,8 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   sampleNews(state, SAMPLE_UID);
   sampleConversations(state, SAMPLE_UID);
   states.set(server, state);
-  state.topicNews.set(SAMPLE_UID, {
-    unread: [
-      {
-        userName: '玄机子',
-        pmText: '回复了您的帖子：卦象已解，静待佳音',
-        pmDate: '2026-12-30 20:15:00',
-      },
-      { userName: '若水', pmText: '赞了您的帖子', pmDate: '2026-12-29 09:02:00' },
-    ],
-    lastQueryTime: 0,
-  });
+  // The newest of the Yi notices the circle lists, by the writers it names.
+  state.topicNews.set(SAMPLE_UID, { unread: yiNoticePreviews(2), lastQueryTime: 0 });
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   server.onUpgrade('/websocket', (req, socket, head) => {
     wss.handleUpgrade(req, socket, head, (ws) => bind(server, state, ws));

@@ -1,6 +1,7 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 
 import { sampleLiuyaoChart } from './castingHandlers';
+import { categoryNamesOf } from './chartCategories';
 import { ownerZyData } from './sampleZyFigures';
 
 /** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
@@ -17,11 +18,8 @@ export const OWN_OFFER_RATED = { rated: 1, total: 4 } as const;
 /** How long the sample offers still run. */
 const OFFER_DAYS = 3;
 
-const CATEGORIES = [
-  { type1: 1, type1Name: '事业官运', type2s: ['工作', '升迁'] },
-  { type1: 3, type1Name: '感情/婚姻(女)', type2s: ['恋爱', '婚姻'] },
-  { type1: 4, type1Name: '财运/生意', type2s: ['求财', '投资'] },
-];
+/** 事业官运, 感情/婚姻(女) and 财运/生意, each offer with one of their first two items. */
+const CATEGORIES = [1, 3, 4];
 
 const reply = (id: number, name: string, text: string) => ({
   id,
@@ -39,10 +37,9 @@ function offer(id: number, owner: number, i: number): ChartData {
     offerAmount: 20 + ((i * 30) % 200),
     priceLevel: (i % 4) + 1,
     desc: `悬赏求测第${i + 1}问`,
-    type1: category.type1,
-    type1Name: category.type1Name,
+    type1: category,
     type2,
-    type2Name: category.type2s[type2 - 1],
+    ...categoryNamesOf(category, type2),
     // Newer offers were saved later.
     saveTime: Date.UTC(2024, 5, 1) + i * 3_600_000,
     // Every offer still runs: without a stop time a chart's offer reads as ended.

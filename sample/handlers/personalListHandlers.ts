@@ -5,6 +5,7 @@ import type { ProtocolServer, ReceivedRequest, Reply } from '../core/ProtocolSer
 import { accountOf, identityUid } from '../accounts';
 
 import { guaxiangOf, SAMPLE_EVEN_INPUT } from './castingHandlers';
+import { sampleCategory } from './chartCategories';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { closeUnsold } from './payHandlers';
 import { SAMPLE_UID } from './personalHandlers';
@@ -26,13 +27,6 @@ export const FOLLOWED_AT_START = [451, 453, 455, FOLLOWED_ZIWEI.id] as const;
 export const LIST_PAGE = 10;
 export const NOT_YOUR_LIST = '只能查看自己的排盘';
 
-const CATEGORIES = [
-  { type1: 1, type1Name: '事业官运' },
-  { type1: 3, type1Name: '感情/婚姻(女)' },
-  { type1: 4, type1Name: '财运/生意' },
-  { type1: 9, type1Name: '终身运/年运' },
-];
-
 /** The sample charts' lines, top first: 乾为天 with its top line moving, as the chart fixture is. */
 const SAMPLE_LINES = [3, 1, 1, 1, 1, 1];
 
@@ -40,9 +34,8 @@ function sampleChart(id: number, owner: number, i: number, desc: string): ChartD
   const chart = liuyaoChart(id, owner);
   // Drawn for its cast time as a cast here is, so its spirits follow the day.
   chart.guaxiang = guaxiangOf(SAMPLE_LINES, chart.paipan.theTime) as never;
-  const category = CATEGORIES[i % CATEGORIES.length];
   Object.assign(chart.paipan, {
-    ...category,
+    ...sampleCategory(i),
     desc,
     input: SAMPLE_EVEN_INPUT,
     saveTime: Date.UTC(2024, 6, 1) + i * 3_600_000,
@@ -55,7 +48,7 @@ function sampleChart(id: number, owner: number, i: number, desc: string): ChartD
 function followedZiweiChart(): ChartData {
   const chart = ziweiChart(FOLLOWED_ZIWEI.id, PARTICIPATED.owner);
   Object.assign(chart.paipan, {
-    ...CATEGORIES[0],
+    ...sampleCategory(0),
     desc: FOLLOWED_ZIWEI.desc,
     saveTime: Date.UTC(2024, 6, 3),
     theTime: '1990-05-20 10:30:00',

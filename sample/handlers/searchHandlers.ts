@@ -3,68 +3,20 @@ import type { ProtocolServer, ReceivedRequest, Reply } from '../core/ProtocolSer
 import { identityUid } from '../accounts';
 
 import { chartsOf } from './chartHandlers';
-import { MY_CHARTS, PARTICIPATED } from './personalListHandlers';
+import { PARTICIPATED } from './personalListHandlers';
 import { SAMPLE_UID } from './personalHandlers';
+import { heldTopics } from './topicIds';
 
 type Row = Record<string, any>;
 
 const OFFSET_PAGE = 10;
 const COUNTER_PAGE = 10;
 const TOPIC_KEYWORD_MAX = 20;
+/** The circle topics the sample account's favourites search holds. */
+const FAVOURITE_TOPICS = 6;
 const isGuest = (uid: number) => !(uid > 1);
-// Pictures carried in the address, so the browser tests load nothing from outside.
-const picture = (name: string) =>
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#d9c7a3"/><circle cx="${14 + ([...name].length % 4) * 10}" cy="20" r="9" fill="#fff" opacity="0.8"/></svg>`,
-  );
-const SAMPLE_VIDEO = 'data:video/mp4;base64,';
-
 /** A keyword that all but the last two of the sample account's participations hold. */
 export const PARTICIPATION_KEYWORD = { text: '运势', matches: PARTICIPATED.count - 2 } as const;
-
-/** The sample circle topics: every layout of the topic row, and enough of them to page. */
-export const SAMPLE_TOPICS = { count: 23, first: 7001 } as const;
-
-function sampleTopic(i: number): Row {
-  const topicId = SAMPLE_TOPICS.first + i;
-  const pictures = [picture(`${i}a`), picture(`${i}b`), picture(`${i}c`), picture(`${i}d`)];
-  const post: Row = { subject: `易圈话题第${i + 1}篇：六爻断事心得`, contentPaipan: [] };
-  const topic: Row = {
-    topicId,
-    forumName: i % 2 ? ' 六爻研习 ' : '八字论命',
-    totalViews: 100 + i,
-    topicTime: { time: Date.UTC(2024, 5, 1) + i * 86_400_000 },
-    isDigesting: i % 5 === 0,
-    isAllToping: i === 0,
-    tags: [],
-  };
-  switch (i % 6) {
-    case 0:
-      topic.coverImgs = pictures.slice(0, 1);
-      break;
-    case 1:
-      post.contentThumbImgs = pictures.slice(0, 2);
-      break;
-    case 2:
-      post.contentThumbImgs = pictures.slice(0, 3);
-      post.thumbAttachments = pictures.slice(3);
-      break;
-    case 3:
-      // No pictures, no video: the first attached chart shows as a mini card.
-      topic.tags = [MY_CHARTS.first, MY_CHARTS.first + 1];
-      post.contentPaipan = [{ id: MY_CHARTS.first }];
-      break;
-    case 4:
-      post.firstVideoUbb = { src: SAMPLE_VIDEO, poster: picture(`${i}p`) };
-      break;
-    default:
-      break;
-  }
-  return { ...topic, firstPost: post };
-}
-
-const TOPICS = Array.from({ length: SAMPLE_TOPICS.count }, (_, i) => sampleTopic(i));
 
 const contains = (keyword: string, ...texts: unknown[]) =>
   texts.some((text) => typeof text === 'string' && text.includes(keyword));
@@ -154,7 +106,9 @@ export function addSearchHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (isGuest(uid)) return { isSucc: 1, data: [], isLoadAll: true };
     const keyword = keywordOf(req);
-    const topics = TOPICS.slice(0, 6)
+    // The newest topics of the circles stand for the favourites.
+    const topics = heldTopics(server, uid)
+      .slice(0, FAVOURITE_TOPICS)
       .filter(topicMatches(keyword))
       .map((topic) => ({ searchType: 2, topic }));
     const charts = [...(await own(req)).slice(0, 3), ...(await participations(req)).slice(0, 3)]
@@ -169,7 +123,7 @@ export function addSearchHandlers(server: ProtocolServer): ProtocolServer {
     if (Array.from(keyword).length > TOPIC_KEYWORD_MAX)
       return { isSucc: -1, succText: '搜索内容过长' };
     const { rows, isLoadAll } = byCounter(
-      TOPICS.filter(topicMatches(keyword)),
+      heldTopics(server, identityUid(req)).filter(topicMatches(keyword)),
       req.form.currentPage,
     );
     return { isSucc: 1, topicList: rows, isLoadAll };

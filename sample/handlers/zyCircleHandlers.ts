@@ -5,11 +5,12 @@ import {
   type ReceivedRequest,
 } from '../core/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
-import { identityUid } from '../accounts';
+import { identityUid, SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
+import { listsTopics } from './topicIds';
 import { withWriterName, writerName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -55,6 +56,7 @@ const OPEN_PART = [
 const PAID_PART = '<p>上九亢龙有悔：盈不可久也，<b>知进退存亡而不失其正者，其唯圣人乎</b>。</p>';
 
 interface YiState {
+  serverId: number;
   topics: Set<string>;
   posts: Set<string>;
   replies: Map<number, any[]>;
@@ -73,6 +75,7 @@ export function zyCircleStateOf(server: ProtocolServer): YiState {
   let state = states.get(server);
   if (!state) {
     const fresh: YiState = {
+      serverId: server.id,
       topics: new Set(),
       posts: new Set(),
       replies: new Map(),
@@ -324,6 +327,11 @@ const YI_PAIRS: [string, string][] = [
 export const YI_SOLD_TOPIC = 9603;
 export const YI_LOCKED_TOPIC = 9604;
 export const YI_DEAR_TOPIC = 9605;
+/** The sample account's own topic, which its Yi notices are about. */
+export const YI_OWN_TOPIC = 9606;
+/** The sample account's own floor of its topic, which the notices on its replies name. */
+export const YI_OWN_FLOOR = YI_OWN_TOPIC * 10 + 9;
+const OWN_TOPIC_SUBJECT = '初学六爻的几点体会';
 /** Above the sample balance of 1000 tenths. */
 export const YI_DEAR_PRICE = 99990;
 export const YI_SOLD_PRICE = 30;
@@ -343,6 +351,8 @@ interface BoardTopic {
   isLock: boolean;
   isDigesting: boolean;
   isToping: boolean;
+  /** The writer, when not the circle's own author. */
+  authorId?: number;
 }
 
 function boardTopics(forumId: number, count = YI_BOARD_TOPICS): BoardTopic[] {
@@ -380,15 +390,34 @@ function boardTopics(forumId: number, count = YI_BOARD_TOPICS): BoardTopic[] {
     own(YI_LOCKED_TOPIC, '求测：近期事业走向', 0.8, { isLock: true }),
     own(YI_PAID_TOPIC, '乾卦六爻精讲（付费）', 1, { price: YI_TOPIC_PRICE, isDigesting: true }),
     own(YI_FREE_TOPIC, '坤卦详解', 2, {}),
+    own(YI_OWN_TOPIC, OWN_TOPIC_SUBJECT, 3, { authorId: SAMPLE_UID }),
     ...plain,
   ];
 }
+
+/** A topic sold whole is read, its replies too, by its author and by those who bought it. */
+const readable = (state: YiState, t: BoardTopic, uid: number) =>
+  !t.isAllSell || uid === (t.authorId ?? AUTHOR.id) || boughtTopic(state, uid, t.topicId);
 
 // Each board holds its full count: `flatMap` would hand `boardTopics` its index as the count.
 const allBoardTopics = () =>
   Object.values(BOARDS)
     .flat()
     .flatMap((forumId) => boardTopics(forumId));
+const authorOf = (t: BoardTopic, state: YiState) =>
+  t.authorId
+    ? withWriterName(
+        {
+          ...READER,
+          id: t.authorId,
+          headPhotoSource: `${SAMPLE_HOST}/static/head/${t.authorId}.png`,
+        },
+        'name',
+        state.serverId,
+        t.authorId,
+      )
+    : AUTHOR;
+
 const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
   topicId: t.topicId,
   gid: Object.keys(BOARDS)
@@ -400,7 +429,8 @@ const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
   isToping: t.isToping,
   price: t.price,
   totalViews: 100 + (t.topicId % 97),
-  totalReplies: boardPosts(state, t, uid).posts.length,
+  // As many as its page shows this reader: none of a topic sold whole before it is bought.
+  totalReplies: readable(state, t, uid) ? boardPosts(state, t, uid).posts.length : 0,
   upSum: topicUps(state, t.topicId),
   tags: [],
   topicTime: { time: t.time },
@@ -408,7 +438,7 @@ const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
     id: t.topicId * 10,
     topicId: t.topicId,
     subject: t.subject,
-    user: AUTHOR,
+    user: authorOf(t, state),
     isAnonymous: 0,
     postTime: t.time,
     upSum: topicUps(state, t.topicId),
@@ -423,7 +453,7 @@ function boardTopic(_server: ProtocolServer, state: YiState, topicId: number, ui
   const found = allBoardTopics().find((t) => t.topicId === topicId);
   if (!found || topicId === YI_PAID_TOPIC || topicId === YI_FREE_TOPIC) return null;
   const record = listRecord(found, uid, state);
-  const open = !found.isAllSell || uid === AUTHOR.id || boughtTopic(state, uid, topicId);
+  const open = readable(state, found, uid);
   return {
     ...record,
     isAllSell: found.isAllSell,
@@ -438,8 +468,66 @@ function boardTopic(_server: ProtocolServer, state: YiState, topicId: number, ui
   };
 }
 
+/** The writers of the sample account's notices, one floor each on its own topic. */
+const NOTICE_WRITERS = 5;
+const noticeWriter = (w: number) => ({
+  ...READER,
+  id: 50 + w,
+  name: `易友${50 + w}`,
+  headPhotoSource: `${SAMPLE_HOST}/static/head/${w}.png`,
+});
+
+const FLOOR_TEXTS = [
+  '卦象已解，静待佳音',
+  '世爻持世，宜守',
+  '用神旺相，可成',
+  '动爻化进，吉',
+  '应爻生世，有助',
+];
+
+/** The floors of the sample account's topic: one by each notice's writer, then its own. */
+function ownTopicFloors(state: YiState, topic: BoardTopic) {
+  const floors = Array.from({ length: NOTICE_WRITERS }, (_, w) => ({
+    id: topic.topicId * 10 + w + 1,
+    topicId: topic.topicId,
+    user: noticeWriter(w),
+    isAnonymous: 0,
+    price: 0,
+    text: `<p>${FLOOR_TEXTS[w]}</p>`,
+    postTime: topic.time + (w + 1) * 60_000,
+    upSum: state.given(topic.topicId * 10 + w + 1),
+    subPostsSum: 0,
+  }));
+  const own = {
+    id: YI_OWN_FLOOR,
+    topicId: topic.topicId,
+    user: authorOf(topic, state),
+    isAnonymous: 0,
+    price: 0,
+    text: '<p>多谢各位指点。</p>',
+    postTime: topic.time + 30 * 60_000,
+    upSum: 5 + state.given(YI_OWN_FLOOR),
+    subPostsSum: NOTICE_WRITERS,
+  };
+  return [own, ...floors.reverse()];
+}
+
+/** The writers' answers under the sample account's own floor. */
+const ownFloorSubPosts = () =>
+  Array.from({ length: NOTICE_WRITERS }, (_, w) => ({
+    id: YI_OWN_FLOOR * 10 + w + 1,
+    topicId: YI_OWN_TOPIC,
+    user: noticeWriter(w),
+    text: `说得是，${50 + w}号受教。`,
+    postTime: now - (w + 1) * 600_000,
+  }));
+
 function boardPosts(state: YiState, topic: BoardTopic, uid: number) {
   const sent = state.replies.get(topic.topicId) ?? [];
+  if (topic.topicId === YI_OWN_TOPIC) {
+    const all = [...sent, ...ownTopicFloors(state, topic)];
+    return { posts: all, highlightPosts: [], loginUserPosts: all.filter((p) => p.user.id === uid) };
+  }
   const floors = Array.from({ length: 3 }, (_, f) => ({
     id: topic.topicId * 10 + f + 1,
     topicId: topic.topicId,
@@ -459,32 +547,58 @@ function boardPosts(state: YiState, topic: BoardTopic, uid: number) {
   };
 }
 
+const NOTICE_KINDS = [
+  ['topic', '回复了你的帖子'],
+  ['post', '回复了你的评论'],
+  ['upTopic', '赞了你的帖子'],
+  ['upPost', '赞了你的回复'],
+  ['upSubPost', '赞了你的评论'],
+  ['rewardPost', '打赏了你的回复'],
+] as const;
+
+/**
+ * The sample account's Yi notices, newest first, each about its own topic and naming what it
+ * points to: a reply to the topic is the writer's floor, one to its comment the writer's answer
+ * under its own floor, a like or a tip the post liked or tipped.
+ */
+const SAMPLE_NOTICES = Array.from({ length: YI_NEWS }, (_, n) => {
+  const [toType, replyText] = NOTICE_KINDS[n % NOTICE_KINDS.length];
+  const writer = noticeWriter(n % NOTICE_WRITERS);
+  const postId =
+    toType === 'topic'
+      ? YI_OWN_TOPIC * 10 + (n % NOTICE_WRITERS) + 1
+      : toType === 'upTopic'
+        ? YI_OWN_TOPIC * 10
+        : YI_OWN_FLOOR;
+  return {
+    toType,
+    pmId: 9800 + n,
+    topicId: YI_OWN_TOPIC,
+    postId,
+    formUser: { name: writer.name, headPhotoSource: writer.headPhotoSource },
+    replyTime: chinaTime(now - n * HOUR),
+    replyText,
+    contentText: OWN_TOPIC_SUBJECT,
+  };
+});
+
 function news(state: YiState, uid: number) {
-  const kinds = ['topic', 'post', 'upTopic', 'upPost', 'upSubPost', 'rewardPost'];
-  return Array.from({ length: YI_NEWS }, (_, n) => {
-    const toType = kinds[n % kinds.length];
-    const pmId = 9800 + n;
-    const onSub = toType === 'post' || toType === 'upSubPost';
+  if (uid !== SAMPLE_UID) return [];
+  return SAMPLE_NOTICES.map((notice) => ({
+    ...notice,
+    pmState: state.read.has(`${uid}>${notice.pmId}`) ? 0 : 1,
+  }));
+}
+
+/** The newest Yi notices of the sample account, as the message tab previews them. */
+export function yiNoticePreviews(count: number) {
+  return SAMPLE_NOTICES.slice(0, count).map((notice, n) => {
+    // A reply to the topic says what the writer's floor says.
+    const said = notice.toType === 'topic' ? `：${FLOOR_TEXTS[n % NOTICE_WRITERS]}` : '';
     return {
-      toType,
-      pmId,
-      pmState: state.read.has(`${uid}>${pmId}`) ? 0 : 1,
-      topicId: YI_FREE_TOPIC,
-      postId: onSub ? YI_FREE_TOPIC * 10 + 1 : YI_FREE_TOPIC * 10,
-      formUser: {
-        name: `易友${50 + (n % 5)}`,
-        headPhotoSource: `${SAMPLE_HOST}/static/head/${n % 5}.png`,
-      },
-      replyTime: chinaTime(now - n * HOUR),
-      replyText: [
-        '回复了你的帖子',
-        '回复了你的评论',
-        '赞了你的帖子',
-        '赞了你的回复',
-        '赞了你的评论',
-        '打赏了你的回复',
-      ][n % kinds.length],
-      contentText: '坤卦详解',
+      userName: notice.formUser.name,
+      pmText: notice.replyText.replace('你', '您') + said,
+      pmDate: notice.replyTime,
     };
   });
 }
@@ -492,6 +606,7 @@ function news(state: YiState, uid: number) {
 type Before = Record<string, ((req: ReceivedRequest) => unknown) | undefined>;
 
 function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
+  listsTopics(server, 'yiBoards', (uid) => allBoardTopics().map((t) => listRecord(t, uid, state)));
   const forumTopics = (req: ReceivedRequest) => {
     const gid = Number(req.form.bbsGid);
     const forumId = Number(req.form.forumId);
@@ -543,8 +658,7 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
     const topicId = Number(req.form.topicId);
     const found = allBoardTopics().find((t) => t.topicId === topicId);
     if (!found || !boardTopic(server, state, topicId, uid)) return getPosts!(req);
-    const open = !found.isAllSell || boughtTopic(state, uid, topicId);
-    const all = open
+    const all = readable(state, found, uid)
       ? boardPosts(state, found, uid)
       : { posts: [], highlightPosts: [], loginUserPosts: [] };
     const start = Math.max(1, Number(req.form.start) || 1);
@@ -582,8 +696,21 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
   });
   const markRead = (req: ReceivedRequest) =>
     state.read.add(`${identityUid(req)}>${Number(req.form.pmId)}`);
+  const noticeOf = (req: ReceivedRequest) =>
+    news(state, identityUid(req)).find((n) => n.pmId === Number(req.form.pmId));
+  const ownTopicPosts = (uid: number) => {
+    const own = allBoardTopics().find((t) => t.topicId === YI_OWN_TOPIC)!;
+    return boardPosts(state, own, uid).posts;
+  };
   server.on('easyPostAction', 'getUnReadPost', (req) => {
     markRead(req);
+    const uid = identityUid(req);
+    const notice = noticeOf(req);
+    if (notice) {
+      const named = ownTopicPosts(uid).find((p) => p.id === notice.postId);
+      const board = boardTopic(server, state, YI_OWN_TOPIC, uid)!;
+      return { isSucc: 1, unReadPost: named ?? board.firstPost };
+    }
     const free = topic(YI_FREE_TOPIC, identityUid(req), state)!;
     const sent = state.replies.get(YI_FREE_TOPIC) ?? [];
     return { isSucc: 1, unReadPost: sent[0] ?? { ...free.firstPost, id: Number(req.form.postId) } };
@@ -591,6 +718,18 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
   server.on('easyPostAction', 'getUnReadSubPost', (req) => {
     markRead(req);
     const uid = identityUid(req);
+    const notice = noticeOf(req);
+    if (notice) {
+      const floor = ownTopicPosts(uid).find((p) => p.id === YI_OWN_FLOOR);
+      // A reply to the comment is the writer's answer under it; a like names the comment alone.
+      const answer = ownFloorSubPosts().find((p) => p.user.name === notice.formUser.name);
+      return {
+        isSucc: 1,
+        post: floor,
+        topic: boardTopic(server, state, YI_OWN_TOPIC, uid),
+        unReadSubPost: notice.toType === 'post' ? answer : null,
+      };
+    }
     const free = topic(YI_FREE_TOPIC, uid, state)!;
     const floor = {
       id: Number(req.form.postId),
@@ -634,6 +773,7 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
   server.on('easyPostAction', 'getSubPosts', (req) => {
     const postId = Number(req.form.postId);
     const topicId = Math.floor(postId / 10);
+    if (postId === YI_OWN_FLOOR) return { isSucc: 1, subPosts: ownFloorSubPosts() };
     if (!allBoardTopics().some((t) => t.topicId === topicId)) {
       return subPosts ? subPosts(req) : { isSucc: 1, subPosts: [] };
     }

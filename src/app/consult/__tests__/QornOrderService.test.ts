@@ -1,3 +1,4 @@
+import { CHART_ORDER } from '../../../../sample/handlers/chartHandlers';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { inputOrder, withSampleServer } from '../__fixtures__/consultServer';
 import { isRealOrder, type ConsultationOrder } from '../ConsultationOrder';
@@ -48,7 +49,12 @@ describe('consultation order actions on the sample server', () => {
     const first = await save(1);
     const second = await save(5);
     const listed = await Qorn.history(0);
-    expect(listed.map((o: any) => o.orderId)).toEqual([second.orderId, first.orderId]);
+    // After the user's own, the answered consultation of the sample chart every account holds.
+    expect(listed.map((o: any) => o.orderId)).toEqual([
+      second.orderId,
+      first.orderId,
+      CHART_ORDER.id,
+    ]);
     expect(isRealOrder(await Qorn.history(first.orderId))).toBe(true);
     // Chart 101 of the sample charts has an order, 102 has none.
     expect(isRealOrder(await Qorn.history(101))).toBe(true);
@@ -63,7 +69,7 @@ describe('consultation order actions on the sample server', () => {
   it('another user sees none of these orders', async () => {
     const { orderId, order: number } = await save(1);
     logIn(22);
-    expect(await Qorn.history(0)).toEqual([]);
+    expect((await Qorn.history(0)).map((o: any) => o.orderId)).toEqual([CHART_ORDER.id]);
     expect(isRealOrder(await Qorn.history(orderId))).toBe(false);
     expect(await Qorn.findorder(number)).toBeNull();
     await expect(Qorn.updateOrderBeiId(orderId, 2)).rejects.toMatch(/订单不存在/);

@@ -101,7 +101,8 @@ describe('the paid consultations', () => {
     open(TabHistoryPage);
     await until(() => screen.queryByTestId(`history.order.${waiting.orderId}`) !== null);
     expect(screen.queryByTestId(`history.order.${unpaid.orderId}`)).toBeNull();
-    expect(screen.getAllByTestId(/^history\.order\./)).toHaveLength(3);
+    // The three paid here, and the sample chart's answered consultation.
+    expect(screen.getAllByTestId(/^history\.order\./)).toHaveLength(4);
     expect(shown).toContain('订单已更新');
     expect(screen.getByTestId(`history.view.${waiting.orderId}`)).toHaveTextContent('正在预测');
     expect(screen.getByTestId(`history.view.${done.orderId}`)).toHaveTextContent('查看记录');
@@ -199,7 +200,7 @@ describe('the paid consultations', () => {
       AppEvents.sendListener(AppEvents.NAME.login, true);
     });
     await until(() => calls('history').length === 1 && shown.includes('订单已更新'));
-    expect(screen.getAllByTestId(/^history\.order\./)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^history\.order\./)).toHaveLength(2);
     act(() => {
       logOut();
       AppEvents.sendListener(AppEvents.NAME.login, false);

@@ -33,7 +33,7 @@ const payButton = () => screen.getByTestId('orderConfirm.pay');
 const payDisabled = () => !!payButton().props.accessibilityState?.disabled;
 const text = (id: string) => screen.getByTestId(id).props.children;
 const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
-const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
+const heldOrders = () => sampleConsultState(server()).placedBy(UID);
 
 let restoreRevisions: (() => void) | null = null;
 afterEach(() => {

@@ -218,7 +218,7 @@ describe('the pairing pay pages', () => {
       fromurl: 'vantoraApp',
     });
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
-    const [order] = [...sampleConsultState(server()).ordersOf(UID).values()];
+    const [order] = sampleConsultState(server()).placedBy(UID);
     expect(order).toMatchObject({ type: 110, isPay: 1, price: 3990 });
     expect(own(server().calls('pay', 'createOrder')[0].form)).toMatchObject({
       money: '39.9',
@@ -313,7 +313,7 @@ describe('the pairing pay pages', () => {
       expect(shown).toContain('余额不足，请先充值');
       expect(opened).toEqual([{ route: 'recharge', pageData: { money: 150 } }]);
       expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
-      expect(sampleConsultState(server()).ordersOf(UID).size).toBe(0);
+      expect(sampleConsultState(server()).placedBy(UID)).toHaveLength(0);
       expect(b.releases).toHaveLength(1);
     },
   );

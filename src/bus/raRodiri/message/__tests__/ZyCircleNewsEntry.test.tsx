@@ -84,10 +84,11 @@ describe('the refresh', () => {
     await ZyCircleNewsEntry.getUnReadTopicNews();
     expect(calls()[0].form.gidArr).toBe('[8,9]');
     expect(zyCircleStore.getUnReadNum()).toBe(2);
-    expect(zyCircleStore.getUnReadNews()).toMatchObject({ userName: '玄机子' });
+    // The newest of the circle's notices, by the writer its list names.
+    expect(zyCircleStore.getUnReadNews()).toMatchObject({ userName: '易友50' });
     expect(zyCircleStore.lastQueryTime).toBeGreaterThan(0);
     await until(
-      async () => (await get('unReadTopicNews', 21).catch(() => null))?.userName === '玄机子',
+      async () => (await get('unReadTopicNews', 21).catch(() => null))?.userName === '易友50',
     );
   });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
 import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { addCommunityHandlers } from '../../../../../sample/handlers/communityHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
@@ -28,6 +29,8 @@ beforeEach(() => {
   addAttentionHandlers(env.server);
   addRankUserDataHandlers(env.server);
   addSearchHandlers(env.server);
+  // The circle store the searches read.
+  addCommunityHandlers(env.server);
   warn = jest.spyOn(Log, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -181,16 +184,18 @@ describe('SearchPage circle topics', () => {
 
   it('pages by the page counter until the server says all is loaded, and a new search starts at 1', async () => {
     const page = await openSearch(3);
-    await searchFor(page, '易圈话题');
+    // Four topics on each of the nine boards the circle store holds.
+    await searchFor(page, '帖');
+    await step(() => page.loadMore());
     await step(() => page.loadMore());
     await step(() => page.loadMore());
     expect(page.isAll).toBe(true);
-    expect(page.state.data).toHaveLength(23);
+    expect(page.state.data.length).toBeGreaterThanOrEqual(36);
     await step(() => page.loadMore());
     await searchFor(page, '八字');
     const forms = sent('easyTopicAction', 'searchTopic');
-    expect(forms.map((f) => f.currentPage)).toEqual(['1', '2', '3', '1']);
-    expect(page.state.data.every((t) => t.forumName === '八字论命')).toBe(true);
+    expect(forms.map((f) => f.currentPage)).toEqual(['1', '2', '3', '4', '1']);
+    expect(page.state.data.every((t) => t.forumName.startsWith('八字'))).toBe(true);
   });
 });
 
