@@ -174,3 +174,22 @@ describe('a launch link opens its page, its values decoded once', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
+
+it.each(CIRCLES)(
+  "an unknown topic's link, from the %s circle, tells the server's words and offers no retry",
+  async (circle) => {
+    await openFrom(circle, ROADS['a topic link'], 999999);
+    expect(await screen.findByText('话题不存在')).toBeTruthy();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    expect(screen.queryByTestId('topicPage.retry')).toBeNull();
+    expect(screen.queryByTestId('zyTopic.reload')).toBeNull();
+  },
+);
+
+it("a link to an order the server does not hold tells the server's words and offers no retry", async () => {
+  launchLink = 'http://127.0.0.1:8081/?name=orderInfo&pageParams={"orderId":999999}';
+  await act(() => requestPost());
+  await act(() => networkIdle());
+  expect(await screen.findByText(NO_ORDER)).toBeTruthy();
+  expect(screen.queryByTestId('orderInfo.retry')).toBeNull();
+});
