@@ -110,58 +110,79 @@ describe('a message list of 2,000 conversations under a fast fling', () => {
   );
 });
 
-// A few, and more than the rows drawn above the view, which the list keeps by index.
-describe.each([3, 60])('a long message list and %i new conversations', (count) => {
-  // The first load writes every conversation to the table before the list pages on: the list
-  // holds what the test scrolls through, not more.
-  const { env, openMessageTab } = withLongMessageList(KEPT_ROWS);
-  const { scrollMs, reloadMs, stillMs } = KEPT_WAITS;
+/**
+ * A few new conversations, and more than the rows drawn above the view, which the list keeps by
+ * index; mid-list, and near the end of a list as long as the first test's: the row read in the
+ * middle of the view, and the view at the list's end, where it cannot be pulled further down.
+ */
+describe.each([
+  [3, 'mid-list', KEPT_ROWS, 90, 'center', KEPT_WAITS.scrollMs],
+  [60, 'mid-list', KEPT_ROWS, 90, 'center', KEPT_WAITS.scrollMs],
+  [60, 'near the end', ROWS, ROWS - 10, 'center', TO_THE_END_MS],
+  // A row of those the view shows at the end.
+  [60, 'at the end', ROWS, ROWS - 4, 'end', TO_THE_END_MS],
+] as const)(
+  'a long message list and %i new conversations, read %s',
+  (count, _where, rows, row, place, scrollMs) => {
+    // The first load writes every conversation to the table before the list pages on: the list
+    // holds what the test scrolls through, not more.
+    const { env, openMessageTab } = withLongMessageList(rows);
+    const { reloadMs, stillMs } = KEPT_WAITS;
 
-  it(
-    `keeps the row in view where it was when a reload brings ${count} new conversations above it`,
-    async () => {
-      const { page, errors, list } = await openMessageTab();
-      await list
-        .getByText(/回复了您的卦/)
-        .first()
-        .waitFor();
-      await scrollUntil(list, list.getByText('往来 100 回复了您的卦', { exact: true }), scrollMs);
-      const kept = '往来 90 回复了您的卦';
-      await list
-        .getByText(kept, { exact: true })
-        .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      // As in a browser that keeps no rows in place by itself: the list must keep them.
-      await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
-      const before = await placeOf(page, kept, stillMs);
-      expect(before).not.toBeNull();
+    it(
+      `keeps row ${row} in view where it was when a reload brings ${count} new conversations above it`,
+      async () => {
+        const { page, errors, list } = await openMessageTab();
+        await list
+          .getByText(/回复了您的卦/)
+          .first()
+          .waitFor();
+        const past = Math.min(row + 10, rows);
+        await scrollUntil(
+          list,
+          list.getByText(`往来 ${past} 回复了您的卦`, { exact: true }),
+          scrollMs,
+        );
+        const kept = `往来 ${row} 回复了您的卦`;
+        if (place === 'end') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        else {
+          await list
+            .getByText(kept, { exact: true })
+            .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        }
+        // As in a browser that keeps no rows in place by itself: the list must keep them.
+        await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
+        const before = await placeOf(page, kept, stillMs);
+        expect(before).not.toBeNull();
 
-      // The socket drops; masters answer meanwhile; the reconnect's first heartbeat reloads.
-      const reloads = () => env.sample().calls('news', 'selectNewsList').length;
-      const asked = reloads();
-      for (const c of socketConnections(env.sample())) c.socket.terminate();
-      for (let n = 1; n <= count; n++) {
-        pushChartNews(env.sample(), SAMPLE_UID, {
-          fromUserId: 20_000 + count * 100 + n,
-          busId: 60_000 + n,
-          subject: `新来 ${count}-${n} 回复了您的卦`,
-          content: `第 ${n} 条新消息`,
-        });
-      }
-      await eventually(reloads, reloadMs).toBeGreaterThan(asked);
-      await page.getByText('收取中...').waitFor({ state: 'detached', timeout: reloadMs });
-      const after = await placeOf(page, kept, stillMs);
-      expect(after).not.toBeNull();
-      expect(Math.abs(after! - before!)).toBeLessThanOrEqual(3);
+        // The socket drops; masters answer meanwhile; the reconnect's first heartbeat reloads.
+        const reloads = () => env.sample().calls('news', 'selectNewsList').length;
+        const asked = reloads();
+        for (const c of socketConnections(env.sample())) c.socket.terminate();
+        for (let n = 1; n <= count; n++) {
+          pushChartNews(env.sample(), SAMPLE_UID, {
+            fromUserId: 20_000 + count * 100 + n,
+            busId: 60_000 + n,
+            subject: `新来 ${count}-${n} 回复了您的卦`,
+            content: `第 ${n} 条新消息`,
+          });
+        }
+        await eventually(reloads, reloadMs).toBeGreaterThan(asked);
+        await page.getByText('收取中...').waitFor({ state: 'detached', timeout: reloadMs });
+        const after = await placeOf(page, kept, stillMs);
+        expect(after).not.toBeNull();
+        expect(Math.abs(after! - before!)).toBeLessThanOrEqual(3);
 
-      await list.evaluate((el) => (el.scrollTop = 0));
-      await list
-        .getByText(`新来 ${count}-${count} 回复了您的卦`, { exact: true })
-        .waitFor({ timeout: stillMs });
-      expect(errors).toEqual([]);
-    },
-    OPEN_MS + scrollMs + 2 * reloadMs + 3 * stillMs,
-  );
-});
+        await list.evaluate((el) => (el.scrollTop = 0));
+        await list
+          .getByText(`新来 ${count}-${count} 回复了您的卦`, { exact: true })
+          .waitFor({ timeout: stillMs });
+        expect(errors).toEqual([]);
+      },
+      OPEN_MS + scrollMs + 2 * reloadMs + 3 * stillMs,
+    );
+  },
+);
 
 /**
  * Where a row's title sits below the top of the message list's view, once it has not moved for

@@ -124,7 +124,9 @@ export const HistoryListView = observer(function HistoryListView({ controller: c
         ) : failed ? null : (
           <Empty lines={[T.empty]} />
         )}
-        {failed ?? <Footer controller={c} />}
+        {/* The whole list came: an empty one has nothing more to load. */}
+        {failed ??
+          (rows.length > 0 || c.isShowLoad !== ShowLoad.loaded ? <Footer controller={c} /> : null)}
       </>
     );
   }

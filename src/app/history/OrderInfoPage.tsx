@@ -84,6 +84,7 @@ class OrderInfoView extends BaseComponent<Props> {
               testID="orderInfo.failed"
               retryTestID="orderInfo.retry"
               text={c.loadFailure}
+              failure={c.loadFailure}
               onRetry={() => void c.reload()}
             />
           ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CircleTopicHelper } from '../../bus/cms/core/CircleTopicHelper';
+import { TOPIC_LINK } from '../../bus/cms/core/circleAddress';
 import { circleTemplateRoute } from '../../bus/cms/core/circleTemplate';
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
 import { gotoTemplate, toTopicPage } from '../../bus/cms/core/circleNavigation';
@@ -21,6 +22,7 @@ import { setCircleTopicServices } from '../../bus/raRodiri/search/circleTopicSer
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { setInLinkServices } from '../../public/inlink/InLinkPage';
+import { declareLinkForm } from '../../public/navigation/linkForms';
 import { Log } from '../../public/log/Log';
 import { addStore } from '../../public/login/StorePool';
 import { hasRoute, type StackPages } from '../../public/navigation/PageRegistry';
@@ -96,6 +98,7 @@ export function bbsInit(): void {
   // The message centre and the launch links open circle pages under the current template.
   setMessageCircleServices({ gotoTemplate, getBbsData });
   setInLinkServices({ gotoTemplate });
+  declareLinkForm('topicPage', TOPIC_LINK);
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
   done = true;

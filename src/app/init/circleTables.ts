@@ -9,9 +9,10 @@ import {
   BIG_DATA_READING,
   HOME_READING,
   POSTING_READING,
+  TOPIC_READING,
   UP_USER_READING,
 } from '../../bus/cms/core/circleAddress';
-import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
+import { FLOOR_READING, subPostAddress } from '../../bus/cms/core/subPostReplies';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';

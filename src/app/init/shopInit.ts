@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 import { stackPages as goodsShopPages } from '../../bus/shop/routes';
 import { BusConfig } from '../../bus/shopv2/BusConfig';
 import { shopLinking } from '../../bus/shopv2/shopLinking';
-import { HOME_ROUTE_NAME, isShopRoute } from '../../bus/shopv2/shopRouteNames';
+import { HOME_ROUTE_NAME, isShopRoute, PRODUCT_LINK } from '../../bus/shopv2/shopRouteNames';
 import { withTexts } from '../../public/i18n/i18n';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { setInLinkServices } from '../../public/inlink/InLinkPage';
+import { declareLinkForm } from '../../public/navigation/linkForms';
 import { Log } from '../../public/log/Log';
 import { setShopPageCheck } from '../../public/navigation/NavigationService';
 import { setCouponActionServices } from '../../public/pay/CouponActionServices';
@@ -64,6 +65,7 @@ export function shopInit(): void {
   // The shop's routes live in its own navigator: opening one by name goes through it.
   setShopPageCheck(isShopRoute, (route, pageData) => void goShopPage(route, pageData));
   setInLinkServices({ goPage: goShopPage });
+  declareLinkForm('ProductDetailPage', PRODUCT_LINK);
   // The texts are fetched after the first screen, long before anyone is in the shop.
   FrameworkCore.whenNavigatorShown(() =>
     addBusLanguages({

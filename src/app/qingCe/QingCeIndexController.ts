@@ -7,7 +7,7 @@ import type { ConsultProject } from '../consult/ConsultProject';
 import { qornPost } from '../consult/qornClient';
 import { clockDigits } from '../peiDui/testRules';
 
-import { DEFAULT_CATEGORY, qingCeTexts as T } from './qingCeTexts';
+import { CATEGORIES, DEFAULT_CATEGORY, qingCeTexts as T } from './qingCeTexts';
 
 export interface QingCeItem {
   type: number;
@@ -26,6 +26,12 @@ export type LoadState = 'loading' | 'ready' | 'failed';
 export const captionOf = (category: number) => T.categories[category]?.caption ?? '';
 /** The order count shown on a product row: the server's count and 999 more, as the product shows it. */
 export const shownCount = (allCount: unknown) => (Number(allCount) || 0) + 999;
+
+/** The category a route names, or the first one when it names none of the home's own. */
+function categoryOf(asked: unknown): number {
+  const category = Number(asked);
+  return CATEGORIES.some((known) => known === category) ? category : DEFAULT_CATEGORY;
+}
 
 /** The light-test home: the products of one category, and the product opened from its row. */
 export class QingCeIndexController {
@@ -46,7 +52,7 @@ export class QingCeIndexController {
     private readonly now = () => Date.now(),
   ) {
     this.isHome = data ? 1 : 0;
-    this.asked = data ? Number(data.pro_type) : DEFAULT_CATEGORY;
+    this.asked = categoryOf(data?.pro_type);
     makeAutoObservable<this, 'asked' | 'opening' | 'now'>(this, {
       asked: false,
       opening: false,

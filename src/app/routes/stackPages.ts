@@ -1,5 +1,6 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
-import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
+import { TOPIC_READING } from '../../bus/cms/core/circleAddress';
+import { FLOOR_READING, subPostAddress } from '../../bus/cms/core/subPostReplies';
 
 import { boardIds, BOARDS_READING } from '../community/boardAddress';
 import { proListAddress } from '../daShi/proListAddress';
@@ -61,6 +62,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage),
     address: orderAddress,
     reads: { orderId: 'id' },
+    needs: ['orderId'],
   },
   orderInfoSaveQues: {
     load: () => import('../history/OrderInfoSaveQuesPage').then((m) => m.OrderInfoSaveQuesPage),

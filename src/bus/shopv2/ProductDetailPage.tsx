@@ -400,6 +400,7 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
           <View style={styles.list}>
             <PlainRetry
               text={this.state.failure}
+              failure={this.state.failure}
               onRetry={this.load}
               testID="productDetail.failed"
               retryTestID="productDetail.retry"

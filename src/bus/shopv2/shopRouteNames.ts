@@ -1,3 +1,5 @@
+import type { LinkForm } from '../../public/navigation/linkForms';
+
 /** The app route under which the shop's own navigator stands. */
 export const HOME_ROUTE_NAME = 'shopMainNavigator';
 
@@ -43,3 +45,9 @@ export function isTabPage(routeName: string): boolean {
 export function isShopRoute(routeName: string): boolean {
   return ALL.includes(routeName);
 }
+
+/** A link to a product: the product, and a choice of goods, model and quantity made on its page. */
+export const PRODUCT_LINK: LinkForm = {
+  reads: { productId: 'id', goodsId: 'id', goodsModelId: 'id', quantity: 'id' },
+  needs: ['productId'],
+};

@@ -14,13 +14,23 @@ function unknownOutcome(failure: unknown): boolean {
 
 /**
  * What a rejection is: a write whose outcome is `unknown` (ask the server, never call it failed),
- * a `network` failure (the server was not reached), or the server's `refusal` (or fault).
+ * a `network` failure (the server was not reached), the server's answer that what was asked for is
+ * `absent` (asking again cannot bring it), or another `refusal` (or fault) of the server.
  */
-export type FailureKind = 'unknown' | 'network' | 'refusal';
+export type FailureKind = 'unknown' | 'network' | 'absent' | 'refusal';
+
+// The protocol names no code for it: the server's words say so ("话题不存在", "商品不存在或已下架").
+const ABSENT = /不存在/;
 
 export function failureKind(failure: unknown): FailureKind {
   if (unknownOutcome(failure)) return 'unknown';
-  return isNetworkFailure(failure) ? 'network' : 'refusal';
+  if (isNetworkFailure(failure)) return 'network';
+  return ABSENT.test(refusalText(failure)) ? 'absent' : 'refusal';
+}
+
+/** A failure a retry may mend: anything but the server's answer that the record is not there. */
+export function isRetryable(failure: unknown): boolean {
+  return failureKind(failure) !== 'absent';
 }
 
 /**

@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
 import { idOf } from '../navigation/addressForm';
+import { linkPageData } from '../navigation/linkForms';
 import { gotoCheck } from '../navigation/NavigationService';
 import { getIntentHandle, type LinkEvent } from '../platform/IntentHandle';
 
@@ -138,10 +139,19 @@ export class InLinkPage {
     await this.openRoute(name, pageData);
   }
 
-  /** A route a link names, with its page data; a topic has no page of that name, each circle has one. */
+  /**
+   * A route a link names, with its page data read by the route's form before any page opens; a
+   * topic has no page of that name, each circle has one.
+   */
   async openRoute(name: string, pageData: unknown): Promise<void> {
-    if (name === 'topicPage') await this.openTopic(pageData);
-    else await gotoCheck(name, null, pageData);
+    const read = linkPageData(name, pageData);
+    if (!read) {
+      Log.debug('inLink:页面参数缺少所需的编号 ' + name);
+      Log.warn(LINK_UNREADABLE);
+      return;
+    }
+    if (name === 'topicPage') await this.openTopic(read.pageData);
+    else await gotoCheck(name, null, read.pageData);
   }
 }
 

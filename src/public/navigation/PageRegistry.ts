@@ -52,6 +52,8 @@ export type StackRoute = (
    * A route without it keeps no data in its address: with data, a reload opens the page below.
    */
   reads?: AddressReading;
+  /** The fields of `reads` the page cannot open without: a link lacking one opens no page. */
+  needs?: readonly string[];
   nested?: NestedAddress;
 };
 

@@ -1,19 +1,26 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isRetryable } from '../account/failureText';
 import { Text } from '../utils/Text';
 
 const WHITE = '#FFFFFF';
 
-/** A failure text with a retry button, drawn without skins or texts, which may not have arrived. */
+/**
+ * A failure text with a retry button, drawn without skins or texts, which may not have arrived.
+ * Given the failure it tells, the server's word that the record is not there stands alone:
+ * asking again cannot bring it.
+ */
 export function PlainRetry({
   text,
   onRetry,
   testID,
   retryTestID,
   style,
+  failure,
 }: {
   text: string;
   onRetry: () => void;
+  failure?: unknown;
   testID?: string;
   retryTestID?: string;
   /** A part of a page that failed takes its own place, not the page's. */
@@ -22,14 +29,16 @@ export function PlainRetry({
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <Text style={styles.failedText}>{text}</Text>
-      <TouchableOpacity
-        style={styles.retry}
-        onPress={onRetry}
-        testID={retryTestID}
-        accessibilityRole="button"
-      >
-        <Text style={styles.retryText}>重试</Text>
-      </TouchableOpacity>
+      {failure === undefined || isRetryable(failure) ? (
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={onRetry}
+          testID={retryTestID}
+          accessibilityRole="button"
+        >
+          <Text style={styles.retryText}>重试</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -92,6 +92,17 @@ describe.each([
   });
 });
 
+it.each([
+  ['paid', TabHistoryPage],
+  ['unpaid', HistoryNoPayPage],
+] as const)('the %s records, none held, offer nothing more to load', async (_, Page) => {
+  sampleConsultState(server()).ordersOf(UID).clear();
+  open(Page);
+  await until(() => screen.queryByText('暂无咨询记录哦..') !== null);
+  expect(screen.queryByTestId('history.more')).toBeNull();
+  expect(screen.queryByTestId('history.loading')).toBeNull();
+});
+
 describe('the paid consultations', () => {
   it('lists the paid orders only, with their progress and rating, and reloads 3 s after the footer link', async () => {
     const waiting = held();

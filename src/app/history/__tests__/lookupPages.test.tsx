@@ -188,15 +188,27 @@ describe('the order detail opened from a chart message', () => {
     expect(screen.getByText(/2026-01-02 10:00:00/)).toBeTruthy();
   });
 
-  it('says why when the record cannot be loaded, and loads it again on a retry', async () => {
+  it("tells the server's word that the order is not there, with no retry", async () => {
     render(<OrderInfoPage {...pageProps({ ...handed, orderId: 71021 }, nav)} />);
     expect(await screen.findByTestId('orderInfo.failed')).toHaveTextContent(
       /该订单不存在，可联系客服协助查询/,
     );
     expect(screen.queryByText('¥0.00')).toBeNull();
-    held(UID, 71021);
+    expect(screen.queryByTestId('orderInfo.retry')).toBeNull();
+  });
+
+  it('says why when the record cannot be loaded, and loads it again on a retry', async () => {
+    held(UID, 71022);
+    const history = server().handlerFor('qornapp', 'history')!;
+    server().on('qornapp', 'history', { raw: { status: 500 } });
+    try {
+      render(<OrderInfoPage {...pageProps({ ...handed, orderId: 71022 }, nav)} />);
+      await screen.findByTestId('orderInfo.failed');
+    } finally {
+      server().on('qornapp', 'history', history);
+    }
     await act(async () => fireEvent.press(screen.getByTestId('orderInfo.retry')));
-    expect(await screen.findByTestId('orderInfo.number')).toHaveTextContent(/202600000000071021/);
+    expect(await screen.findByTestId('orderInfo.number')).toHaveTextContent(/202600000000071022/);
   });
 });
 

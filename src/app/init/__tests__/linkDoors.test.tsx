@@ -9,7 +9,14 @@ import { YI_DEAR_TOPIC } from '../../../../sample/handlers/zyCircleHandlers';
 import { getCircleTopicServices } from '../../../bus/raRodiri/search/circleTopicServices';
 import { getMessageCircleServices } from '../../../bus/raRodiri/message/circleServices';
 import { openNotificationLink } from '../../../bus/raRodiri/message/notificationLink';
-import { _handleOpenURL, NO_ORDER, requestPost } from '../../../public/inlink/InLinkPage';
+import {
+  _handleOpenURL,
+  LINK_UNREADABLE,
+  NO_ORDER,
+  requestPost,
+} from '../../../public/inlink/InLinkPage';
+import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
+import { linkFormOf } from '../../../public/navigation/linkForms';
 import { navigationRef } from '../../../public/navigation/navigationRef';
 import {
   logIn,
@@ -172,5 +179,65 @@ describe('a launch link opens its page, its values decoded once', () => {
     await act(() => networkIdle());
     expect(shown).toEqual([NO_ORDER]);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+it.each(CIRCLES)(
+  "an unknown topic's link, from the %s circle, tells the server's words and offers no retry",
+  async (circle) => {
+    await openFrom(circle, ROADS['a topic link'], 999999);
+    expect(await screen.findByText('话题不存在')).toBeTruthy();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    expect(screen.queryByTestId('topicPage.retry')).toBeNull();
+    expect(screen.queryByTestId('zyTopic.reload')).toBeNull();
+  },
+);
+
+it("a link to an order the server does not hold tells the server's words and offers no retry", async () => {
+  launchLink = 'http://127.0.0.1:8081/?name=orderInfo&pageParams={"orderId":999999}';
+  await act(() => requestPost());
+  await act(() => networkIdle());
+  expect(await screen.findByText(NO_ORDER)).toBeTruthy();
+  expect(screen.queryByTestId('orderInfo.retry')).toBeNull();
+});
+
+/** A page data's id each way a link may lack it: data that holds it aside, the id as given. */
+const LACKING: Record<string, (data: Record<string, unknown>, field: string) => string> = {
+  'a missing id': (data, field) => JSON.stringify({ ...data, [field]: undefined }),
+  'a zero id': (data, field) => JSON.stringify({ ...data, [field]: 0 }),
+  'an id that is no number': (data, field) => JSON.stringify({ ...data, [field]: 'x' }),
+};
+const LINK_ROADS: Record<string, (name: string, pageParams: string) => unknown> = {
+  'a launch link': (name, pageParams) => {
+    launchLink = `http://127.0.0.1:8081/?name=${name}&pageParams=${encodeURIComponent(pageParams)}`;
+    return requestPost();
+  },
+  'a pushed notice': (name, pageParams) =>
+    openNotificationLink(
+      `vantora://open?name=${name}&pageParams=${encodeURIComponent(pageParams)}`,
+    ),
+};
+
+describe.each(Object.keys(LINK_ROADS))('%s', (road) => {
+  describe.each(defaultInLinkRoutes)('to %s', (name) => {
+    it.each(Object.keys(LACKING))(
+      'with %s says the link is wrong once and opens no page',
+      async (lacking) => {
+        const form = linkFormOf(name);
+        // Every route a link may open declares what it cannot open without.
+        expect(form?.needs.length).toBeGreaterThan(0);
+        // The other needed ids are good: only the one asked about is wrong.
+        const good = Object.fromEntries(form!.needs.map((field) => [field, 101]));
+        for (const field of form!.needs) {
+          shown.length = 0;
+          await act(async () => {
+            await LINK_ROADS[road](name, LACKING[lacking](good, field));
+          });
+          await act(() => networkIdle());
+          expect(shown).toEqual([LINK_UNREADABLE]);
+          expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+        }
+      },
+    );
   });
 });

@@ -22,6 +22,16 @@ describe('the light-test home', () => {
     expect(asked.caption).toBe('姓名缘分 — 姓名、缘分、健康等');
   });
 
+  it.each([{ isHome: 1 }, { isHome: 1, pro_type: 'x' }])(
+    'opens its first category when the route names none: %j',
+    async (data) => {
+      const home = new QingCeIndexController(data, () => NOW);
+      await home.start();
+      expect(home).toMatchObject({ isHome: 1, pro_type: 3, state: 'ready' });
+      expect(home.list?.map((p) => p.type)).toEqual([201, 202]);
+    },
+  );
+
   it('drops a reply for a category no longer chosen, and offers a retry after a failure', async () => {
     const list = server().handlerFor('qornapp', 'getProsList')!;
     let release: () => void = () => {};

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { isRetryable, refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
@@ -58,6 +59,8 @@ interface State {
   loading: boolean;
   /** The topic call failed before any answer: the page offers to ask again. */
   failed: boolean;
+  /** The server's words that the topic is not there: no retry can bring it. */
+  absent?: string;
   deleted: boolean;
   bbsData?: BbsCircle;
   /** Bumped when the topic arrives: the blocks are built anew. */
@@ -139,8 +142,9 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
           built: state.built + 1,
         }));
       },
-      () => {
-        if (this.mounted && !this.topic) this.setState({ failed: true });
+      (failure: unknown) => {
+        if (!this.mounted || this.topic) return;
+        this.setState({ failed: true, absent: isRetryable(failure) ? '' : refusalText(failure) });
       },
     );
   };
@@ -317,6 +321,15 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
         <View style={styles.center}>
           <ScaledText testID="topicPage.deleted" style={styles.deleted}>
             {t('bus.sameLife.postPage.topicIsDelete')}
+          </ScaledText>
+        </View>
+      );
+    }
+    if (this.state.failed && this.state.absent) {
+      return (
+        <View style={styles.center}>
+          <ScaledText testID="topicPage.absent" style={styles.deleted}>
+            {this.state.absent}
           </ScaledText>
         </View>
       );

@@ -77,9 +77,6 @@ export class ReplyDraft {
 /** What a floor page's address carries: its topic and its floor, by id. */
 export const FLOOR_READING: AddressReading = { topicId: 'id', postId: 'id' };
 
-/** What a topic page's address carries: the topic, and the circle it is shown in, by id. */
-export const TOPIC_READING: AddressReading = { topicId: 'id', bbsId: 'id' };
-
 /** A floor page's address: its topic's id and its floor's id; the records are asked for again. */
 export function subPostAddress(data: Record<string, any> | null | undefined): object | null {
   const postId = Math.trunc(Number(data?.post?.id ?? data?.postId));

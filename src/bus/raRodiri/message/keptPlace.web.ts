@@ -74,12 +74,19 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
     return null;
   }
 
-  /** Where the anchor's row is drawn, or would be by the nearest drawn row; null when neither. */
-  private placeOf(scroller: HTMLElement, anchor: Anchor, indexOf: Map<string, number>) {
+  /**
+   * Where the anchor's row is drawn (`measured`), or would be by the nearest drawn row; null when
+   * neither.
+   */
+  private placeOf(
+    scroller: HTMLElement,
+    anchor: Anchor,
+    indexOf: Map<string, number>,
+  ): { where: number; measured: boolean } | null {
     const { rowIdPrefix } = this.props;
     const top = scroller.getBoundingClientRect().top;
     const row = document.getElementById(rowIdPrefix + anchor.key);
-    if (row) return row.getBoundingClientRect().top - top;
+    if (row) return { where: row.getBoundingClientRect().top - top, measured: true };
     const at = indexOf.get(anchor.key);
     if (at === undefined) return null;
     let best: { top: number; index: number } | null = null;
@@ -92,21 +99,29 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
         best = { top: drawn.getBoundingClientRect().top, index };
       }
     }
-    return best ? best.top - top + (at - best.index) * anchor.height : null;
+    if (!best) return null;
+    return { where: best.top - top + (at - best.index) * anchor.height, measured: false };
   }
 
-  /** Scrolls the anchor's row back to its place; whether it had moved, null when it is gone. */
-  private correct(scroller: HTMLElement, indexOf: Map<string, number>): boolean | null {
+  /**
+   * Scrolls the anchor's row back to its place: `moved`, `kept` when its drawn row is in place,
+   * `guessed` when it stands where the rows drawn near it put it but is not drawn itself, null when
+   * it is gone.
+   */
+  private correct(
+    scroller: HTMLElement,
+    indexOf: Map<string, number>,
+  ): 'moved' | 'kept' | 'guessed' | null {
     const anchor = this.anchor;
     if (!anchor) return null;
-    const where = this.placeOf(scroller, anchor, indexOf);
-    if (where === null) return null;
-    const drift = where - anchor.offset;
-    if (Math.abs(drift) < 1) return false;
+    const place = this.placeOf(scroller, anchor, indexOf);
+    if (place === null) return null;
+    const drift = place.where - anchor.offset;
+    if (Math.abs(drift) < 1) return place.measured ? 'kept' : 'guessed';
     scroller.scrollTop += drift;
     this.scrolledTo = scroller.scrollTop;
     this.keptTop = scroller.scrollTop;
-    return true;
+    return 'moved';
   }
 
   private keyIndex(): Map<string, number> {
@@ -166,9 +181,11 @@ export class KeptPlace extends React.Component<KeptPlaceProps> {
     };
     for (const name of USER_MOVES) scroller.addEventListener(name, stop, { passive: true });
     const step = () => {
-      const moved = ++frames > MOST_FRAMES ? null : this.correct(scroller, indexOf);
-      if (moved === null) return stop();
-      still = moved ? 0 : still + 1;
+      const kept = ++frames > MOST_FRAMES ? null : this.correct(scroller, indexOf);
+      if (kept === null) return stop();
+      // A place worked out from other rows is no place yet: the list may draw the row elsewhere
+      // (its estimates of the rows between are not the row's height), however long it takes.
+      still = kept === 'kept' ? still + 1 : 0;
       if (still >= STILL_FRAMES) return stop();
       request = requestAnimationFrame(step);
     };

@@ -137,16 +137,27 @@ describe('product detail page', () => {
     expect(sample.server.calls('v2cart', 'addToCart')).toHaveLength(0);
   });
 
-  it('says why the product cannot load, with a retry that asks again, and keeps the bottom bar', async () => {
+  it("tells the server's word that the product is not there, with no retry, and keeps the bottom bar", async () => {
     render(<ProductDetailPage route={{ params: { productId: 99 } }} />);
-    await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(1));
     const failed = await screen.findByTestId('productDetail.failed');
     expect(failed).toHaveTextContent(/^商品不存在或已下架/);
-    press('productDetail.retry');
-    await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(2));
-    await act(async () => undefined);
+    expect(screen.queryByTestId('productDetail.retry')).toBeNull();
     expect(screen.queryByTestId('productDetail.list')).toBeNull();
     expect(screen.getByTestId('productDetail.addToCart')).toBeTruthy();
+  });
+
+  it('says why the product cannot load, with a retry that asks again', async () => {
+    const real = sample.server.handlerFor('productAction', 'detail')!;
+    sample.server.on('productAction', 'detail', { raw: { status: 500, body: 'down' } } as never);
+    try {
+      render(<ProductDetailPage route={{ params: { productId: 1001 } }} />);
+      await screen.findByTestId('productDetail.failed');
+    } finally {
+      sample.server.on('productAction', 'detail', real);
+    }
+    press('productDetail.retry');
+    await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(2));
+    await screen.findByTestId('productDetail.list');
     expect(ShopCartStore.totalQuantity).toBe(0);
   });
 });

@@ -3,8 +3,10 @@ import {
   requestFailureText,
 } from '../../../bus/raRodiri/personal/requestFailureText';
 import {
+  failureKind,
   failureText,
   isNetworkFailure,
+  isRetryable,
   isRefusedReply,
   refusalText,
   shownFailure,
@@ -68,5 +70,19 @@ describe('a write whose answer was lost', () => {
       expect(isNetworkFailure(fault)).toBe(false);
       expect(shownFailure(fault)).toBe('服务器异常，请稍后再试');
     }
+  });
+});
+
+describe("the server's answer that a record is not there", () => {
+  it.each([
+    ['&response&话题不存在', 'absent'],
+    [{ isSucc: -1, succText: '商品不存在' }, 'absent'],
+    ['商品不存在或已下架', 'absent'],
+    ['该订单不存在，可联系客服协助查询', 'absent'],
+    [{ isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, 'refusal'],
+    ['网络异常，请检查网络后再试', 'network'],
+  ])('%j is %p, retried only when not absent', (failure, kind) => {
+    expect(failureKind(failure)).toBe(kind);
+    expect(isRetryable(failure)).toBe(kind !== 'absent');
   });
 });

@@ -60,7 +60,7 @@ describe('a same-life topic page', () => {
   });
 
   it.each([
-    ['a refusal', { isSucc: -1, errorMessage: '话题不存在' }],
+    ['a refusal', { isSucc: -1, errorMessage: '服务器繁忙' }],
     ['a server fault', { raw: { status: 500, body: 'down' } }],
   ])('after %s offers a retry, which loads the topic', async (_, answer) => {
     const real = env.server.handlerFor('easyTopicAction', 'getTopic')!;
@@ -76,6 +76,18 @@ describe('a same-life topic page', () => {
     await screen.findByTestId('topicPage.scroll');
     expect(screen.queryByTestId('topicPage.retry')).toBeNull();
     expect(topicCalls().map((c) => c.form.topicId)).toEqual([String(TOPIC), String(TOPIC)]);
+  });
+
+  it("tells the server's word that the topic is not there, with no retry", async () => {
+    const real = env.server.handlerFor('easyTopicAction', 'getTopic')!;
+    env.server.on('easyTopicAction', 'getTopic', { isSucc: -1, errorMessage: '话题不存在' });
+    try {
+      openTopic({ topicId: TOPIC });
+      expect(await screen.findByTestId('topicPage.absent')).toHaveTextContent('话题不存在');
+      expect(screen.queryByTestId('topicPage.retry')).toBeNull();
+    } finally {
+      env.server.on('easyTopicAction', 'getTopic', real);
+    }
   });
 
   it('a stored topic stays shown when its fresh answer fails', async () => {
@@ -101,7 +113,7 @@ describe('a same-life topic page', () => {
     const gate = new Promise<void>((r) => (release = r));
     let fail = true;
     env.server.on('easyTopicAction', 'getTopic', async (req) => {
-      if (fail) return { isSucc: -1, errorMessage: '话题不存在' };
+      if (fail) return { isSucc: -1, errorMessage: '服务器繁忙' };
       await gate;
       return real(req);
     });

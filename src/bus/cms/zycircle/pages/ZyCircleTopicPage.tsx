@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isRetryable, refusalText } from '../../../../public/account/failureText';
 import { appEventBus, type AppEventSubscription } from '../../../../public/events';
 import { t } from '../../../../public/i18n/i18n';
 import { Log } from '../../../../public/log/Log';
@@ -59,6 +60,8 @@ interface State {
   /** Counts the rebuilds of the sections, so a reload makes a new post list. */
   generation: number;
   titleShown: boolean;
+  /** The server's words that the topic is not there, shown in place of a reload. */
+  absent?: string;
 }
 
 /** A Yi circle topic: its first post, highlighted posts, floors, purchase and unlock. */
@@ -140,7 +143,8 @@ export class ZyCircleTopicPage extends BaseComponent<
         }
         this.postList?.updateUnlock(this.topicStore.isNeedUnlock());
       },
-      () => this.set({ loading: false }),
+      (failure: unknown) =>
+        this.set({ loading: false, absent: isRetryable(failure) ? '' : refusalText(failure) }),
     );
   }
 
@@ -272,7 +276,16 @@ export class ZyCircleTopicPage extends BaseComponent<
   }
 
   private renderBody(): React.ReactNode {
-    const { topic, loading, deleted, generation } = this.state;
+    const { topic, loading, deleted, generation, absent } = this.state;
+    if (!topic && !loading && absent) {
+      return (
+        <View style={styles.center}>
+          <ScaledText testID="zyTopic.absent" style={styles.reloadText}>
+            {absent}
+          </ScaledText>
+        </View>
+      );
+    }
     if (!topic) {
       return loading ? (
         <View style={styles.center}>

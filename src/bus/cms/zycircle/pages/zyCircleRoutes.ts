@@ -1,6 +1,6 @@
 import type { StackPages } from '../../../../public/navigation/PageRegistry';
-import { POSTING_READING, UP_USER_READING } from '../../core/circleAddress';
-import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../core/subPostReplies';
+import { POSTING_READING, TOPIC_READING, UP_USER_READING } from '../../core/circleAddress';
+import { FLOOR_READING, subPostAddress } from '../../core/subPostReplies';
 
 /**
  * The Yi circle's pages, registered under "zyCircle" followed by each name; each chooses the Yi

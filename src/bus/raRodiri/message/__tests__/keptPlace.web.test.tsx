@@ -46,16 +46,20 @@ function scrollView() {
   Object.defineProperty(scroller, 'clientHeight', { get: () => VIEW });
   return {
     scroller,
-    /** Draws the rows of these keys, replacing the ones drawn. */
-    draw(keys: readonly string[]) {
+    /**
+     * Draws the rows of these keys, replacing the ones drawn; with a window, only the rows from
+     * `from` up to `to`, the others standing as spacers of the list's estimate a row.
+     */
+    draw(keys: readonly string[], window?: { from: number; to: number; estimate: number }) {
+      const { from = 0, to = keys.length, estimate = ROW } = window ?? {};
       content.replaceChildren();
-      keys.forEach((key, i) => {
+      keys.slice(from, to).forEach((key, i) => {
         const row = document.createElement('div');
         row.id = PREFIX + key;
-        row.getBoundingClientRect = () => box(HEAD + i * ROW - top, ROW);
+        row.getBoundingClientRect = () => box(HEAD + from * estimate + i * ROW - top, ROW);
         content.appendChild(row);
       });
-      height = HEAD + keys.length * ROW;
+      height = HEAD + (keys.length - (to - from)) * estimate + (to - from) * ROW;
       // Content drawn shorter than the offset pulls the view up to its new end.
       if (top !== clamp(top)) {
         top = clamp(top);
@@ -130,6 +134,30 @@ describe("the browser's kept place in a list", () => {
     view.draw(joined.slice(0, 100));
     frames(2);
     view.draw(joined);
+    frames(60);
+
+    expect(view.placeOf('old41')).toBe(50);
+  });
+
+  it('keeps its row when the list draws it late, not where the rows drawn near it put it', () => {
+    const old = keysOf('old', 100);
+    show(old);
+    view.scrollTo(HEAD + 40 * ROW + 30);
+    const joined = [...keysOf('new', 60), ...old];
+    // The list keeps the indices it drew: the row read is not drawn, and is put by its neighbours.
+    const drawn = { from: 0, to: 100, estimate: 90 };
+    view.draw(joined, drawn);
+    act(() =>
+      root.render(
+        <KeptPlace list={list} rowIdPrefix={PREFIX} keys={joined}>
+          {null}
+        </KeptPlace>,
+      ),
+    );
+    frames(60);
+    // A busy list draws the rows at the new offset long after; it takes the rows above at its own
+    // estimate of them.
+    view.draw(joined, { from: 80, to: 160, estimate: 90 });
     frames(60);
 
     expect(view.placeOf('old41')).toBe(50);
