@@ -28,7 +28,7 @@ describe('launch links in the browser', () => {
   it('an encoded address opens its page, and a chart with no order says so', async () => {
     const { context, page, errors } = await openMyTab();
     const origin = new URL(page.url()).origin;
-    // The chart's order link makes the order the server then holds by its own id.
+    // The chart's order link opens the order the server holds from the start, as its own id does.
     await page.goto(`${origin}/?type=1&id=101`);
     await page.getByTestId('orderInfo').getByTestId('orderInfo.number').waitFor();
     await page.goto(
