@@ -8,11 +8,13 @@
  * the moment its data reach the view until all 200 texts are in the page: for a plain app from
  * its script's start, for the client from the start of the task that draws the floors (the time
  * from the area's first appearance, with the page's own requests before the floors, is printed
- * beside it). The median of several runs of each, taken alternately, is printed with the ratio to
- * the plain floor app, the elements a floor draws and how often each floor was drawn until the
- * page settled. The newer result page, switched on by the remote configuration, is timed the same
+ * beside it). The median of several runs of each, taken by turns (each opening in a browser of its
+ * own, every other round backwards, after an uncounted round), is printed with the ratio to the
+ * plain floor app and the median of the rounds' own ratios, the elements a floor draws and how
+ * often each floor was drawn until the page settled. The newer result page, switched on by the remote configuration, is timed the same
  * way with the same 200 replies as professional floors.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -34,7 +36,10 @@ const CHART_ID = 130;
 // A client's drawing lasts 52 to 87 ms from one opening to the next, a quarter to a third of them
 // 65 ms or more, in every build tried: a median of five moved from 0.88x to 1.28x between runs.
 const RUNS = 15;
-const GOAL = 1.2;
+// Uncounted rounds first: each app's first opening pays for the servers' and the disk's first
+// answers.
+const WARM_UP = 1;
+const GOAL = 1.1;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
@@ -266,15 +271,26 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
   }
 }
 
+/** One opening in a browser of its own: nothing an opening leaves in a browser reaches the next. */
+async function inOwnBrowser(open: (browser: Browser) => Promise<Run>): Promise<Run> {
+  const browser = await launchChromium();
+  try {
+    return await open(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** One side's figures: its median time, its ratio to the plain floor app, its floors' size. */
 function report(
   title: string,
   runs: Run[],
-  floorMs: number,
+  floorRuns: Run[],
   kind?: string,
   pressFloorMs?: number,
 ): void {
   const ms = median(runs.map((r) => r.ms));
+  const floorMs = median(floorRuns.map((r) => r.ms));
   const perFloor = runs[0].perFloor;
   console.log(`  ${title}: ${ms.toFixed(0)} ms, ${perFloor.toFixed(1)} elements a floor`);
   if (kind === undefined) return;
@@ -284,8 +300,10 @@ function report(
   );
   const renders = Math.max(...runs.map((r) => r.renders[kind] ?? 0)) / FLOORS;
   const ratio = ms / floorMs;
+  const paired = median(runs.map((r, i) => r.ms / floorRuns[i].ms));
   console.log(
-    `    ratio to the plain floor app ${ratio.toFixed(2)}x (goal ${GOAL}x), ` +
+    `    ratio to the plain floor app ${ratio.toFixed(2)}x (goal ${GOAL}x; ` +
+      `the rounds' own ratios ${paired.toFixed(2)}x), ` +
       `${renders.toFixed(2)} renders a floor (goal 1), ` +
       (ratio <= GOAL && perFloor <= ELEMENT_GOAL && renders <= 1
         ? 'within the goal'
@@ -303,7 +321,9 @@ async function main(): Promise<void> {
   const textDist = buildPlainApp('plain-scroll-app', TEXT_APP, pictures);
   const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP, pictures);
   const pressFloorDist = buildPlainApp('plain-press-floor-app', PRESS_FLOOR_APP, pictures);
-  buildWeb(BUILD_OUTPUT);
+  if (process.env.E2E_REUSE_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
+    buildWeb(BUILD_OUTPUT);
+  }
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
@@ -343,48 +363,52 @@ async function main(): Promise<void> {
   const pages = [client, textApp, floorApp, pressFloorApp].map((site) => site.url);
   sample.allowOrigin(...pages);
   newer.allowOrigin(...pages);
-  const browser = await launchChromium();
   const clientRuns: Run[] = [];
   const textRuns: Run[] = [];
   const floorRuns: Run[] = [];
   const pressFloorRuns: Run[] = [];
   const newerRuns: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      clientRuns.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
-      textRuns.push(await timePlain(browser, `${textApp.url}/`));
-      floorRuns.push(
-        await timePlain(browser, `${floorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
-      );
-      pressFloorRuns.push(
-        await timePlain(browser, `${pressFloorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
-      );
-      newerRuns.push(
-        await timeClient(
-          browser,
+  const pictureHost = `?pictures=http://127.0.0.1:${sample.port}`;
+  const openings: [Run[], (browser: Browser) => Promise<Run>][] = [
+    [clientRuns, (b) => timeClient(b, `${client.url}/?sampleServer=${sample.port}`)],
+    [textRuns, (b) => timePlain(b, `${textApp.url}/`)],
+    [floorRuns, (b) => timePlain(b, `${floorApp.url}/${pictureHost}`)],
+    [pressFloorRuns, (b) => timePlain(b, `${pressFloorApp.url}/${pictureHost}`)],
+    [
+      newerRuns,
+      (b) =>
+        timeClient(
+          b,
           `${client.url}/?sampleServer=${newer.port}`,
           'pagedReplyList',
           'proReplyItem.content',
         ),
-      );
+    ],
+  ];
+  try {
+    for (let round = -WARM_UP; round < RUNS; round++) {
+      // Every other round runs backwards, so no app always follows the same one.
+      const order = round % 2 === 0 ? openings : [...openings].reverse();
+      for (const [runs, open] of order) {
+        const run = await inOwnBrowser(open);
+        if (round >= 0) runs.push(run);
+      }
     }
   } finally {
     await newer.stop();
-    await browser.close();
     await floorApp.close();
     await pressFloorApp.close();
     await textApp.close();
     await client.close();
     await sample.stop();
   }
-  const floorMs = median(floorRuns.map((r) => r.ms));
   const pressFloorMs = median(pressFloorRuns.map((r) => r.ms));
   console.log(`${FLOORS} floors drawn at once, median of ${RUNS}:`);
-  report('plain text list', textRuns, floorMs);
-  report('plain floor app', floorRuns, floorMs);
-  report('plain floor app whose floors answer presses', pressFloorRuns, floorMs);
-  report('reply area, first layout', clientRuns, floorMs, 'replyFloor', pressFloorMs);
-  report('paged reply list, newer page', newerRuns, floorMs, 'proReplyFloor', pressFloorMs);
+  report('plain text list', textRuns, floorRuns);
+  report('plain floor app', floorRuns, floorRuns);
+  report('plain floor app whose floors answer presses', pressFloorRuns, floorRuns);
+  report('reply area, first layout', clientRuns, floorRuns, 'replyFloor', pressFloorMs);
+  report('paged reply list, newer page', newerRuns, floorRuns, 'proReplyFloor', pressFloorMs);
 }
 
 main().catch((e: unknown) => {
