@@ -1,18 +1,19 @@
 /**
- * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in one
+ * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in
  * headless Chromium, beside two plain Expo web apps: one that shows the same 200 texts in a
  * ScrollView, and one that draws 200 floors of the same visible design (avatar, name, time, text
  * and two buttons of a picture and a label) with plain View, Text and Image. A third draws the
  * same floors with the avatar, the text and the buttons answering presses (TouchableOpacity), as
- * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed from
- * the moment its data reach the view until all 200 texts are in the page: for a plain app from
- * its script's start, for the client from the start of the task that draws the floors (the time
- * from the area's first appearance, with the page's own requests before the floors, is printed
- * beside it). The median of several runs of each, taken by turns (each opening in a browser of its
- * own, every other round backwards, after an uncounted round), is printed with the ratio to the
- * plain floor app and the median of the rounds' own ratios, the elements a floor draws and how
- * often each floor was drawn until the page settled. The newer result page, switched on by the remote configuration, is timed the same
- * way with the same 200 replies as professional floors.
+ * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed at its
+ * floors' second drawing in its page, from the moment its data reach the view until all 200 texts
+ * are in the page: for a plain app from the press that shows its list again, for the client from
+ * the start of the task that draws the floors when its area is opened again (the time from the
+ * area's appearance, with the page's own requests before the floors, is printed beside it). The
+ * median of several runs of each, taken by turns (each opening in a browser of its own, every
+ * other round backwards, after an uncounted round), is printed with the ratio to the plain floor
+ * app and the median of the rounds' own ratios, the elements a floor draws and how often each
+ * floor was drawn until the page settled. The newer result page, switched on by the remote
+ * configuration, is timed the same way with the same 200 replies as professional floors.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -51,15 +52,29 @@ const replies = chart.paipan.paipanReplys as {
 }[];
 const texts = replies.map((r) => r.replyContent);
 
+// A press on the app's first line hides its list and the next shows it again: the bench times the
+// list's second drawing in the page, as it does the client's.
+const TOGGLE = `
+function App() {
+  const [shown, setShown] = React.useState(true);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="plain.toggle" onPress={() => setShown(!shown)}>toggle</Text>
+      {shown ? <List /> : null}
+    </View>
+  );
+}
+`;
+
 const TEXT_APP = appFiles(
   'plain-scroll-app',
-  `window.__dataAt = performance.now();
+  `import React from 'react';
 import { registerRootComponent } from 'expo';
 import { ScrollView, Text, View } from 'react-native';
 
 const TEXTS = ${JSON.stringify(texts)};
 
-function App() {
+function List() {
   return (
     <ScrollView style={{ flex: 1 }}>
       {TEXTS.map((text, i) => (
@@ -70,7 +85,7 @@ function App() {
     </ScrollView>
   );
 }
-
+${TOGGLE}
 registerRootComponent(App);
 `,
 );
@@ -86,7 +101,7 @@ const floorAppFiles = (name: string, presses: boolean) => {
     presses ? `<TouchableOpacity onPress={() => {}}>${inner}</TouchableOpacity>` : inner;
   return appFiles(
     name,
-    `window.__dataAt = performance.now();
+    `import React from 'react';
 import { registerRootComponent } from 'expo';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -111,7 +126,7 @@ function Button({ picture, label }) {
   );
 }
 
-function App() {
+function List() {
   return (
     <ScrollView style={{ flex: 1, backgroundColor: '#f3f2f0' }}>
       {FLOORS.map((floor, i) => (
@@ -131,7 +146,7 @@ function App() {
     </ScrollView>
   );
 }
-
+${TOGGLE}
 const styles = StyleSheet.create({
   floor: { flexDirection: 'row', padding: 10, paddingBottom: 40 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
@@ -161,11 +176,15 @@ registerRootComponent(App);
 const FLOOR_APP = floorAppFiles('plain-floor-app', false);
 const PRESS_FLOOR_APP = floorAppFiles('plain-press-floor-app', true);
 
-// Records on the page's clock when the start element enters and when `count` texts are in; and
-// gives the client's floors a place to count their drawings.
+// Records on the page's clock when the next press comes, when the start element enters and when
+// `count` texts are in; and gives the client's floors a place to count their drawings.
 const watch = (start: string, text: string, count: number) => `
   window.__renderCounts = {};
   window.__tasks = [];
+  window.__pressAt = window.__startAt = window.__drawnAt = undefined;
+  document.addEventListener('click', function () {
+    if (window.__pressAt === undefined) window.__pressAt = performance.now();
+  }, true);
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__tasks.push([e.startTime, e.duration]); });
   }).observe({ type: 'longtask' });
@@ -181,6 +200,14 @@ const watch = (start: string, text: string, count: number) => `
 `;
 
 const drawn = () => (window as any).__drawnAt !== undefined;
+
+/** Waits until none of the texts is in the page. */
+const gone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0,
+    text,
+    { timeout: 60000 },
+  );
 
 // Elements of one floor: the text's ancestors up to the last one that holds no other floor's text.
 const FLOOR_ELEMENTS = `(function (text) {
@@ -244,10 +271,17 @@ async function timeClient(
     await logInOnPage(page);
     await page.getByTestId('homeEntry.offerHall').click();
     const card = page.getByTestId(`paipanListItem.${CHART_ID}`);
-    await card.waitFor();
-    await page.evaluate(watch(area, text, FLOORS));
-    await card.click();
-    await page.waitForFunction(drawn, null, { timeout: 60000 });
+    const open = async () => {
+      await card.waitFor();
+      await page.evaluate(watch(area, text, FLOORS));
+      await card.click();
+      await page.waitForFunction(drawn, null, { timeout: 60000 });
+    };
+    // The floors' first drawing in the page is not timed, as the plain apps' is not.
+    await open();
+    await page.goBack();
+    await gone(page, text);
+    await open();
     const { ms, pageMs } = (await page.evaluate(DRAWING)) as { ms: number; pageMs: number };
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}(${JSON.stringify(text)})`);
     return { ms, pageMs, perFloor: perFloor as number, renders: await settledRenders(page) };
@@ -260,10 +294,21 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await context.addInitScript({ content: watch('__none__', 'plain.text', FLOORS) });
     await page.goto(url);
+    // The list drawn as the app starts is not timed: a page's first drawing grows its memory
+    // page by page, and what that costs depends on the machine's state more than on the code.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="plain.text"]').length >= count,
+      FLOORS,
+      { timeout: 60000 },
+    );
+    const toggle = page.getByTestId('plain.toggle');
+    await toggle.click();
+    await gone(page, 'plain.text');
+    await page.evaluate(watch('__none__', 'plain.text', FLOORS));
+    await toggle.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__dataAt);
+    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__pressAt);
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}("plain.text")`);
     return { ms, pageMs: ms, perFloor: perFloor as number, renders: {} };
   } finally {
