@@ -7,8 +7,8 @@
  * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed at its
  * floors' second drawing in its page, from the moment its data reach the view until all 200 texts
  * are in the page: for a plain app from the press that shows its list again, for the client from
- * the start of the task that draws the floors when its area is opened again (the time from the
- * area's appearance, with the page's own requests before the floors, is printed beside it). The
+ * the start of the task that draws the floors when its area opens on a second chart of as many
+ * floors (the time from the area's appearance, with its requests, is printed beside it). The
  * median of several runs of each, taken by turns (each opening in a browser of its own, every
  * other round backwards, after an uncounted round), is printed with the ratio to the plain floor
  * app and the median of the rounds' own ratios, the elements a floor draws and how often each
@@ -34,6 +34,9 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 
 const FLOORS = 200;
 const CHART_ID = 130;
+// A chart of as many floors opened first, untimed, so the timed chart is not one the client has
+// kept from an earlier opening.
+const FIRST_CHART_ID = 131;
 // A client's drawing lasts 52 to 87 ms from one opening to the next, a quarter to a third of them
 // 65 ms or more, in every build tried: a median of five moved from 0.88x to 1.28x between runs.
 const RUNS = 15;
@@ -270,18 +273,18 @@ async function timeClient(
     await page.goto(url);
     await logInOnPage(page);
     await page.getByTestId('homeEntry.offerHall').click();
-    const card = page.getByTestId(`paipanListItem.${CHART_ID}`);
-    const open = async () => {
+    const open = async (id: number) => {
+      const card = page.getByTestId(`paipanListItem.${id}`);
       await card.waitFor();
       await page.evaluate(watch(area, text, FLOORS));
       await card.click();
       await page.waitForFunction(drawn, null, { timeout: 60000 });
     };
     // The floors' first drawing in the page is not timed, as the plain apps' is not.
-    await open();
+    await open(FIRST_CHART_ID);
     await page.goBack();
     await gone(page, text);
-    await open();
+    await open(CHART_ID);
     const { ms, pageMs } = (await page.evaluate(DRAWING)) as { ms: number; pageMs: number };
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}(${JSON.stringify(text)})`);
     return { ms, pageMs, perFloor: perFloor as number, renders: await settledRenders(page) };
@@ -376,7 +379,8 @@ async function main(): Promise<void> {
   sample.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 ? unread(req) : { redirectPage: 'loginPage' },
   );
-  // The chart heads the hall of the user who logs in.
+  // The charts head the hall of the user who logs in.
+  serveLongReplyChart(sample, FIRST_CHART_ID, 0, FLOORS);
   serveLongReplyChart(sample, CHART_ID, 0, FLOORS);
   // A second server with the newer page switched on, whose first page brings all the replies.
   // The chart's offer is running and the reader is not its owner: he sees the professional
@@ -387,13 +391,15 @@ async function main(): Promise<void> {
   newer.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 ? newerUnread(req) : { redirectPage: 'loginPage' },
   );
+  serveLongReplyChart(newer, FIRST_CHART_ID, 0, FLOORS);
   serveLongReplyChart(newer, CHART_ID, 0, FLOORS);
   serveNewResultPages(newer);
   const { getReplyDataModule, getPagingReplyDataAction } = busConfig.reply.resultPage;
   const firstPage = newer.handlerFor(getReplyDataModule, getPagingReplyDataAction)!;
   newer.on(getReplyDataModule, getPagingReplyDataAction, async (req) => {
     const answer = (await firstPage(req)) as { paipan?: Record<string, unknown> };
-    if (Number(req.form.pid) !== CHART_ID || !answer?.paipan) return answer;
+    const pid = Number(req.form.pid);
+    if ((pid !== CHART_ID && pid !== FIRST_CHART_ID) || !answer?.paipan) return answer;
     const replies = structuredClone(chart.paipan.paipanReplys);
     return {
       ...answer,
