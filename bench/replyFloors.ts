@@ -1,18 +1,21 @@
 /**
- * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in one
+ * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in
  * headless Chromium, beside two plain Expo web apps: one that shows the same 200 texts in a
  * ScrollView, and one that draws 200 floors of the same visible design (avatar, name, time, text
  * and two buttons of a picture and a label) with plain View, Text and Image. A third draws the
  * same floors with the avatar, the text and the buttons answering presses (TouchableOpacity), as
- * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed from
- * the moment its data reach the view until all 200 texts are in the page: for a plain app from
- * its script's start, for the client from the start of the task that draws the floors (the time
- * from the area's first appearance, with the page's own requests before the floors, is printed
- * beside it). The median of several runs of each, taken alternately, is printed with the ratio to
- * the plain floor app, the elements a floor draws and how often each floor was drawn until the
- * page settled. The newer result page, switched on by the remote configuration, is timed the same
- * way with the same 200 replies as professional floors.
+ * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed at its
+ * floors' second drawing in its page, from the moment its data reach the view until all 200 texts
+ * are in the page: for a plain app from the press that shows its list again, for the client from
+ * the start of the task that draws the floors when its area opens on a second chart of as many
+ * floors (the time from the area's appearance, with its requests, is printed beside it). The
+ * median of several runs of each, taken by turns (each opening in a browser of its own, every
+ * other round backwards, after an uncounted round), is printed with the ratio to the plain floor
+ * app and the median of the rounds' own ratios, the elements a floor draws and how often each
+ * floor was drawn until the page settled. The newer result page, switched on by the remote
+ * configuration, is timed the same way with the same 200 replies as professional floors.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -31,10 +34,16 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 
 const FLOORS = 200;
 const CHART_ID = 130;
+// A chart of as many floors opened first, untimed, so the timed chart is not one the client has
+// kept from an earlier opening.
+const FIRST_CHART_ID = 131;
 // A client's drawing lasts 52 to 87 ms from one opening to the next, a quarter to a third of them
 // 65 ms or more, in every build tried: a median of five moved from 0.88x to 1.28x between runs.
 const RUNS = 15;
-const GOAL = 1.2;
+// Uncounted rounds first: each app's first opening pays for the servers' and the disk's first
+// answers.
+const WARM_UP = 1;
+const GOAL = 1.1;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
@@ -46,15 +55,29 @@ const replies = chart.paipan.paipanReplys as {
 }[];
 const texts = replies.map((r) => r.replyContent);
 
+// A press on the app's first line hides its list and the next shows it again: the bench times the
+// list's second drawing in the page, as it does the client's.
+const TOGGLE = `
+function App() {
+  const [shown, setShown] = React.useState(true);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="plain.toggle" onPress={() => setShown(!shown)}>toggle</Text>
+      {shown ? <List /> : null}
+    </View>
+  );
+}
+`;
+
 const TEXT_APP = appFiles(
   'plain-scroll-app',
-  `window.__dataAt = performance.now();
+  `import React from 'react';
 import { registerRootComponent } from 'expo';
 import { ScrollView, Text, View } from 'react-native';
 
 const TEXTS = ${JSON.stringify(texts)};
 
-function App() {
+function List() {
   return (
     <ScrollView style={{ flex: 1 }}>
       {TEXTS.map((text, i) => (
@@ -65,7 +88,7 @@ function App() {
     </ScrollView>
   );
 }
-
+${TOGGLE}
 registerRootComponent(App);
 `,
 );
@@ -81,7 +104,7 @@ const floorAppFiles = (name: string, presses: boolean) => {
     presses ? `<TouchableOpacity onPress={() => {}}>${inner}</TouchableOpacity>` : inner;
   return appFiles(
     name,
-    `window.__dataAt = performance.now();
+    `import React from 'react';
 import { registerRootComponent } from 'expo';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -106,7 +129,7 @@ function Button({ picture, label }) {
   );
 }
 
-function App() {
+function List() {
   return (
     <ScrollView style={{ flex: 1, backgroundColor: '#f3f2f0' }}>
       {FLOORS.map((floor, i) => (
@@ -126,7 +149,7 @@ function App() {
     </ScrollView>
   );
 }
-
+${TOGGLE}
 const styles = StyleSheet.create({
   floor: { flexDirection: 'row', padding: 10, paddingBottom: 40 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
@@ -156,11 +179,15 @@ registerRootComponent(App);
 const FLOOR_APP = floorAppFiles('plain-floor-app', false);
 const PRESS_FLOOR_APP = floorAppFiles('plain-press-floor-app', true);
 
-// Records on the page's clock when the start element enters and when `count` texts are in; and
-// gives the client's floors a place to count their drawings.
+// Records on the page's clock when the next press comes, when the start element enters and when
+// `count` texts are in; and gives the client's floors a place to count their drawings.
 const watch = (start: string, text: string, count: number) => `
   window.__renderCounts = {};
   window.__tasks = [];
+  window.__pressAt = window.__startAt = window.__drawnAt = undefined;
+  document.addEventListener('click', function () {
+    if (window.__pressAt === undefined) window.__pressAt = performance.now();
+  }, true);
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__tasks.push([e.startTime, e.duration]); });
   }).observe({ type: 'longtask' });
@@ -176,6 +203,14 @@ const watch = (start: string, text: string, count: number) => `
 `;
 
 const drawn = () => (window as any).__drawnAt !== undefined;
+
+/** Waits until none of the texts is in the page. */
+const gone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0,
+    text,
+    { timeout: 60000 },
+  );
 
 // Elements of one floor: the text's ancestors up to the last one that holds no other floor's text.
 const FLOOR_ELEMENTS = `(function (text) {
@@ -238,11 +273,18 @@ async function timeClient(
     await page.goto(url);
     await logInOnPage(page);
     await page.getByTestId('homeEntry.offerHall').click();
-    const card = page.getByTestId(`paipanListItem.${CHART_ID}`);
-    await card.waitFor();
-    await page.evaluate(watch(area, text, FLOORS));
-    await card.click();
-    await page.waitForFunction(drawn, null, { timeout: 60000 });
+    const open = async (id: number) => {
+      const card = page.getByTestId(`paipanListItem.${id}`);
+      await card.waitFor();
+      await page.evaluate(watch(area, text, FLOORS));
+      await card.click();
+      await page.waitForFunction(drawn, null, { timeout: 60000 });
+    };
+    // The floors' first drawing in the page is not timed, as the plain apps' is not.
+    await open(FIRST_CHART_ID);
+    await page.goBack();
+    await gone(page, text);
+    await open(CHART_ID);
     const { ms, pageMs } = (await page.evaluate(DRAWING)) as { ms: number; pageMs: number };
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}(${JSON.stringify(text)})`);
     return { ms, pageMs, perFloor: perFloor as number, renders: await settledRenders(page) };
@@ -255,10 +297,21 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await context.addInitScript({ content: watch('__none__', 'plain.text', FLOORS) });
     await page.goto(url);
+    // The list drawn as the app starts is not timed: a page's first drawing grows its memory
+    // page by page, and what that costs depends on the machine's state more than on the code.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="plain.text"]').length >= count,
+      FLOORS,
+      { timeout: 60000 },
+    );
+    const toggle = page.getByTestId('plain.toggle');
+    await toggle.click();
+    await gone(page, 'plain.text');
+    await page.evaluate(watch('__none__', 'plain.text', FLOORS));
+    await toggle.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__dataAt);
+    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__pressAt);
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}("plain.text")`);
     return { ms, pageMs: ms, perFloor: perFloor as number, renders: {} };
   } finally {
@@ -266,15 +319,26 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
   }
 }
 
+/** One opening in a browser of its own: nothing an opening leaves in a browser reaches the next. */
+async function inOwnBrowser(open: (browser: Browser) => Promise<Run>): Promise<Run> {
+  const browser = await launchChromium();
+  try {
+    return await open(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** One side's figures: its median time, its ratio to the plain floor app, its floors' size. */
 function report(
   title: string,
   runs: Run[],
-  floorMs: number,
+  floorRuns: Run[],
   kind?: string,
   pressFloorMs?: number,
 ): void {
   const ms = median(runs.map((r) => r.ms));
+  const floorMs = median(floorRuns.map((r) => r.ms));
   const perFloor = runs[0].perFloor;
   console.log(`  ${title}: ${ms.toFixed(0)} ms, ${perFloor.toFixed(1)} elements a floor`);
   if (kind === undefined) return;
@@ -284,8 +348,10 @@ function report(
   );
   const renders = Math.max(...runs.map((r) => r.renders[kind] ?? 0)) / FLOORS;
   const ratio = ms / floorMs;
+  const paired = median(runs.map((r, i) => r.ms / floorRuns[i].ms));
   console.log(
-    `    ratio to the plain floor app ${ratio.toFixed(2)}x (goal ${GOAL}x), ` +
+    `    ratio to the plain floor app ${ratio.toFixed(2)}x (goal ${GOAL}x; ` +
+      `the rounds' own ratios ${paired.toFixed(2)}x), ` +
       `${renders.toFixed(2)} renders a floor (goal 1), ` +
       (ratio <= GOAL && perFloor <= ELEMENT_GOAL && renders <= 1
         ? 'within the goal'
@@ -303,7 +369,9 @@ async function main(): Promise<void> {
   const textDist = buildPlainApp('plain-scroll-app', TEXT_APP, pictures);
   const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP, pictures);
   const pressFloorDist = buildPlainApp('plain-press-floor-app', PRESS_FLOOR_APP, pictures);
-  buildWeb(BUILD_OUTPUT);
+  if (process.env.E2E_REUSE_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
+    buildWeb(BUILD_OUTPUT);
+  }
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
@@ -311,7 +379,8 @@ async function main(): Promise<void> {
   sample.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 ? unread(req) : { redirectPage: 'loginPage' },
   );
-  // The chart heads the hall of the user who logs in.
+  // The charts head the hall of the user who logs in.
+  serveLongReplyChart(sample, FIRST_CHART_ID, 0, FLOORS);
   serveLongReplyChart(sample, CHART_ID, 0, FLOORS);
   // A second server with the newer page switched on, whose first page brings all the replies.
   // The chart's offer is running and the reader is not its owner: he sees the professional
@@ -322,13 +391,15 @@ async function main(): Promise<void> {
   newer.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 ? newerUnread(req) : { redirectPage: 'loginPage' },
   );
+  serveLongReplyChart(newer, FIRST_CHART_ID, 0, FLOORS);
   serveLongReplyChart(newer, CHART_ID, 0, FLOORS);
   serveNewResultPages(newer);
   const { getReplyDataModule, getPagingReplyDataAction } = busConfig.reply.resultPage;
   const firstPage = newer.handlerFor(getReplyDataModule, getPagingReplyDataAction)!;
   newer.on(getReplyDataModule, getPagingReplyDataAction, async (req) => {
     const answer = (await firstPage(req)) as { paipan?: Record<string, unknown> };
-    if (Number(req.form.pid) !== CHART_ID || !answer?.paipan) return answer;
+    const pid = Number(req.form.pid);
+    if ((pid !== CHART_ID && pid !== FIRST_CHART_ID) || !answer?.paipan) return answer;
     const replies = structuredClone(chart.paipan.paipanReplys);
     return {
       ...answer,
@@ -343,48 +414,52 @@ async function main(): Promise<void> {
   const pages = [client, textApp, floorApp, pressFloorApp].map((site) => site.url);
   sample.allowOrigin(...pages);
   newer.allowOrigin(...pages);
-  const browser = await launchChromium();
   const clientRuns: Run[] = [];
   const textRuns: Run[] = [];
   const floorRuns: Run[] = [];
   const pressFloorRuns: Run[] = [];
   const newerRuns: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      clientRuns.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
-      textRuns.push(await timePlain(browser, `${textApp.url}/`));
-      floorRuns.push(
-        await timePlain(browser, `${floorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
-      );
-      pressFloorRuns.push(
-        await timePlain(browser, `${pressFloorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
-      );
-      newerRuns.push(
-        await timeClient(
-          browser,
+  const pictureHost = `?pictures=http://127.0.0.1:${sample.port}`;
+  const openings: [Run[], (browser: Browser) => Promise<Run>][] = [
+    [clientRuns, (b) => timeClient(b, `${client.url}/?sampleServer=${sample.port}`)],
+    [textRuns, (b) => timePlain(b, `${textApp.url}/`)],
+    [floorRuns, (b) => timePlain(b, `${floorApp.url}/${pictureHost}`)],
+    [pressFloorRuns, (b) => timePlain(b, `${pressFloorApp.url}/${pictureHost}`)],
+    [
+      newerRuns,
+      (b) =>
+        timeClient(
+          b,
           `${client.url}/?sampleServer=${newer.port}`,
           'pagedReplyList',
           'proReplyItem.content',
         ),
-      );
+    ],
+  ];
+  try {
+    for (let round = -WARM_UP; round < RUNS; round++) {
+      // Every other round runs backwards, so no app always follows the same one.
+      const order = round % 2 === 0 ? openings : [...openings].reverse();
+      for (const [runs, open] of order) {
+        const run = await inOwnBrowser(open);
+        if (round >= 0) runs.push(run);
+      }
     }
   } finally {
     await newer.stop();
-    await browser.close();
     await floorApp.close();
     await pressFloorApp.close();
     await textApp.close();
     await client.close();
     await sample.stop();
   }
-  const floorMs = median(floorRuns.map((r) => r.ms));
   const pressFloorMs = median(pressFloorRuns.map((r) => r.ms));
   console.log(`${FLOORS} floors drawn at once, median of ${RUNS}:`);
-  report('plain text list', textRuns, floorMs);
-  report('plain floor app', floorRuns, floorMs);
-  report('plain floor app whose floors answer presses', pressFloorRuns, floorMs);
-  report('reply area, first layout', clientRuns, floorMs, 'replyFloor', pressFloorMs);
-  report('paged reply list, newer page', newerRuns, floorMs, 'proReplyFloor', pressFloorMs);
+  report('plain text list', textRuns, floorRuns);
+  report('plain floor app', floorRuns, floorRuns);
+  report('plain floor app whose floors answer presses', pressFloorRuns, floorRuns);
+  report('reply area, first layout', clientRuns, floorRuns, 'replyFloor', pressFloorMs);
+  report('paged reply list, newer page', newerRuns, floorRuns, 'proReplyFloor', pressFloorMs);
 }
 
 main().catch((e: unknown) => {
