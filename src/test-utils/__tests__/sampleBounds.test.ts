@@ -10,6 +10,7 @@ import {
 import { SAMPLE_REQUEST_LOG, startSampleServer } from '../../../sample/server';
 import {
   MAX_CONTENT_CHARS,
+  CALLER_BYTES,
   MAX_SUBJECT_CHARS,
   POSTED_BYTES_PER_USER,
   WRITE_BYTES_AT_LEAST,
@@ -192,7 +193,8 @@ describe('what callers post is bounded', () => {
       );
       kept += answers.filter((a) => a.body.isSucc === 1).length;
     }
-    expect(kept).toBe(POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST);
+    // The account's entry besides its records.
+    expect(kept).toBe((POSTED_BYTES_PER_USER - CALLER_BYTES) / WRITE_BYTES_AT_LEAST);
   });
 
   it('answers a form of too many fields 413 and goes on serving', async () => {

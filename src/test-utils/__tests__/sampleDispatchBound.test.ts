@@ -11,6 +11,7 @@ import {
 import {
   ALL_GUESTS_BYTES,
   boundOf,
+  CALLER_BYTES,
   GUEST_BYTES,
   GUEST_IDLE_MS,
   GUESTS_FULL,
@@ -268,10 +269,13 @@ async function clockedServer() {
 
 const bigFeedback = (system: string) => ({ opinion: '建议', contact: 'a', system });
 
-/** Fills the room of all guests to the byte with feedbacks of made-up devices. */
+/** What the smallest write of a new guest counts: its entry and a statistic's record. */
+const LEAST_GUEST = CALLER_BYTES + 128;
+
+/** Fills the room of all guests with writes of made-up devices, till no new guest's write fits. */
 async function fillGuestRoom(own: SampleServer) {
-  const fill = 'f'.repeat(63 * 1024);
-  const devices = Math.floor(ALL_GUESTS_BYTES / (63 * 1024));
+  const fill = 'f'.repeat(60 * 1024);
+  const devices = Math.floor(ALL_GUESTS_BYTES / (62 * 1024));
   for (let i = 0; i < devices; i += 25) {
     await Promise.all(
       Array.from({ length: Math.min(25, devices - i) }, (_, j) =>
@@ -279,15 +283,22 @@ async function fillGuestRoom(own: SampleServer) {
       ),
     );
   }
-  // The last of the room to the byte, as the bound counts a feedback's fields.
-  const left = ALL_GUESTS_BYTES - keptBytes(own, 0);
-  const named = Buffer.byteLength('opinion建议contactasystem');
-  await guest('filler-last', own)(
-    'appFeedback',
-    'saveFeedback',
-    bigFeedback('f'.repeat(left - named)),
-  );
-  expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+  // The rest of the room by identity choices, which count as sent, then statistics.
+  const named = Buffer.byteLength('moduleidentityActionactioninsertIdentityChoiceHistoryidentity1');
+  for (let n = 0; ALL_GUESTS_BYTES - keptBytes(own, 0) >= LEAST_GUEST; n++) {
+    const left = ALL_GUESTS_BYTES - keptBytes(own, 0) - CALLER_BYTES;
+    const top = guest(`filler-top-${n}`, own);
+    const pad = Math.min(left, GUEST_BYTES - CALLER_BYTES) - named - 'system'.length;
+    if (pad >= 1024) {
+      await top('identityAction', 'insertIdentityChoiceHistory', {
+        identity: '1',
+        system: 'f'.repeat(pad),
+      });
+    } else {
+      await top('advertStatistic', 'addShowStatistic', { businessUniqueKey: 'f', advType: '0' });
+    }
+  }
+  expect(ALL_GUESTS_BYTES - keptBytes(own, 0)).toBeLessThan(LEAST_GUEST);
 }
 
 const settingsOf = async (call: ReturnType<typeof guest>) =>
@@ -428,15 +439,15 @@ describe('the room of all guests', () => {
         );
       }
       // One advert's shows are one record, counted.
-      expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(1024);
+      expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(CALLER_BYTES + 1024);
       expect(advertReports(own)).toMatchObject([{ businessUniqueKey: '5', count: 600 }]);
       // Another caller fills that device's bound under its id.
       await guest('shows-device', own)(
         'appFeedback',
         'saveFeedback',
-        bigFeedback(MB.slice(0, 63 * 1024)),
+        bigFeedback(MB.slice(0, 60 * 1024)),
       );
-      expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 1024);
+      expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 4 * 1024);
       const code = SAMPLE_ACCOUNT.code;
       expect(
         await device('loginAction', 'getDynamicCode', { phoneNumber: '13900001111' }),

@@ -6,13 +6,16 @@ import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts'
 import {
   ALL_GUESTS_BYTES,
   boundOf,
+  CALLER_BYTES,
   FILE_BYTES_PER_GUEST,
   GUEST_BYTES,
+  GUEST_IDLE_MS,
   GUESTS_FULL,
   KEPT_WRITES,
   keptBytes,
   keptBytesOf,
   POSTED_BYTES_PER_USER,
+  setGuestClock,
   uploadedBytesOf,
   WRITE_BYTES_AT_LEAST,
 } from '../../../sample/rules/postingBounds';
@@ -180,14 +183,14 @@ describe('every store that keeps text', () => {
     const { login, call } = account();
     let taken = 0;
     let refused = 0;
-    for (let i = 0; i < POSTED_BYTES_PER_USER / LONG.length + 3; i++) {
+    // A store that keeps less than it was sent counts what it keeps, and takes more writes.
+    while (refused === 0 && taken < 2000) {
       if (kept(await write(call, login.uid))) taken += 1;
       else refused += 1;
     }
     expect(taken).toBeGreaterThan(0);
     expect(refused).toBeGreaterThan(0);
     expect(keptBytes(sample, login.uid)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
-    expect(taken * LONG.length).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
   });
 
   it('keeps one guest’s feedbacks within its own bound, however many it sends at once', async () => {
@@ -302,10 +305,10 @@ describe('guests', () => {
 });
 
 describe('uploads', () => {
-  const upload = async (headers: Record<string, string>) => {
+  const upload = async (headers: Record<string, string>, on = sample, bytes = 300 * 1024) => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(300 * 1024)], { type: 'image/png' }), 'a.png');
-    const response = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'a.png');
+    const response = await fetch(`${on.url}${WEB_XS_SETTINGS.uploadPath}`, {
       method: 'POST',
       headers,
       body: form,
@@ -334,15 +337,56 @@ describe('uploads', () => {
     expect(((await none.json()) as Record<string, unknown>).isSucc).toBe('fail');
     expect(uploadedBytesOf(sample, empty.caller)).toBe(0);
   });
+
+  it('give the room of guests’ files back once the uploaders idle out', async () => {
+    const own = await startSampleServer();
+    let now = Date.now();
+    setGuestClock(own, () => now);
+    try {
+      const picture = 900 * 1024;
+      let first: string | undefined;
+      for (let n = 0; ; n++) {
+        const answer = await upload({ 'APP-Info': `uploader-${n}` }, own, picture);
+        if (answer.isSucc !== 'success') {
+          expect(answer).toEqual({ isSucc: 'fail', errorMessage: '上传文件已达上限' });
+          break;
+        }
+        first ??= answer.fileInfos[0].url as string;
+      }
+      expect((await upload({ 'APP-Info': 'newcomer' }, own, picture)).isSucc).toBe('fail');
+      const served = async () => {
+        const file = await fetch(first!);
+        await file.arrayBuffer();
+        return file.headers.get('content-type');
+      };
+      expect(await served()).toBe('image/png');
+      now += GUEST_IDLE_MS + 1;
+      expect((await upload({ 'APP-Info': 'newcomer' }, own, picture)).isSucc).toBe('success');
+      // The idle guests' files went with them.
+      expect(uploadedBytesOf(own, 'device uploader-0')).toBe(0);
+      expect(await served()).not.toBe('image/png');
+    } finally {
+      await own.stop();
+    }
+  });
 });
 
 describe('the bound of kept bytes', () => {
-  /** A feedback of exactly so many bytes, as the bound counts its fields. */
-  const feedbackOf = (bytes: number) => {
-    const fields = { opinion: '建议', contact: 'a' };
+  /**
+   * An identity choice sent with so many bytes in all: its store reports nothing of what it keeps,
+   * so the bound counts its fields as sent.
+   */
+  const choiceOf = (bytes: number) => {
+    const fields = {
+      module: 'identityAction',
+      action: 'insertIdentityChoiceHistory',
+      identity: '1',
+    };
     const named = Object.entries(fields).reduce((n, [k, v]) => n + Buffer.byteLength(k + v), 0);
-    return { ...fields, system: 'x'.repeat(bytes - named - 'system'.length) };
+    return { identity: '1', system: 'x'.repeat(bytes - named - 'system'.length) };
   };
+  const choose = (call: Caller, bytes: number) =>
+    call('identityAction', 'insertIdentityChoiceHistory', choiceOf(bytes));
   const LAST = 10_000;
   /** A feedback of a guest's whole bound, sent with these headers alone. */
   const fullFeedback = (server: SampleServer, headers: Record<string, string>) =>
@@ -350,9 +394,9 @@ describe('the bound of kept bytes', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
       body: new URLSearchParams({
-        module: 'appFeedback',
-        action: 'saveFeedback',
-        ...feedbackOf(GUEST_BYTES),
+        module: 'identityAction',
+        action: 'insertIdentityChoiceHistory',
+        ...choiceOf(GUEST_BYTES - CALLER_BYTES),
       }).toString(),
     }).then((r) => r.json() as Promise<Record<string, any>>);
 
@@ -372,8 +416,9 @@ describe('the bound of kept bytes', () => {
             return { call: own.call, caller: `user ${own.login.uid}` };
           })();
     const bound = boundOf(caller);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(bound - LAST)))).toBe(true);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
+    // The caller's first record brings its entry.
+    expect(kept(await choose(call, bound - LAST - CALLER_BYTES))).toBe(true);
+    expect(kept(await choose(call, LAST + off))).toBe(taken);
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
 
@@ -402,16 +447,16 @@ describe('the bound of kept bytes', () => {
   it('a write refused, by the bound or by its store, is not counted', async () => {
     const { login, call } = account();
     const caller = `user ${login.uid}`;
-    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - LAST));
+    await choose(call, POSTED_BYTES_PER_USER - LAST - CALLER_BYTES);
     for (let i = 0; i < 3; i++) {
-      expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + 1)))).toBe(false);
+      expect(kept(await choose(call, LAST + 1))).toBe(false);
       // No contact: the store itself refuses it.
       expect(
         kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', system: 'x' })),
       ).toBe(false);
     }
     expect(keptBytesOf(sample, caller)).toBe(POSTED_BYTES_PER_USER - LAST);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST)))).toBe(true);
+    expect(kept(await choose(call, LAST))).toBe(true);
   });
 
   it('counts nothing of a write its store refuses, whatever form the refusal takes', async () => {
@@ -435,7 +480,7 @@ describe('the bound of kept bytes', () => {
       addressAddress: '北京市 东城区 某路1号',
     };
     expect(kept(await call('v2address', 'insertSave', address))).toBe(true);
-    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+    expect(keptBytes(sample, login.uid)).toBe(CALLER_BYTES + WRITE_BYTES_AT_LEAST);
   });
 
   it('counts an edit as the record it changes, taken at a full bound and given back as it shrinks', async () => {
@@ -443,19 +488,20 @@ describe('the bound of kept bytes', () => {
     const setting = (extra: string) =>
       call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '1', extra });
     expect(kept(await setting('x'.repeat(3000)))).toBe(true);
+    // The setting and the caller's entry.
     const record = keptBytes(sample, login.uid);
-    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - record));
+    await choose(call, POSTED_BYTES_PER_USER - record);
     expect(keptBytes(sample, login.uid)).toBe(POSTED_BYTES_PER_USER);
     expect(kept(await setting('y'.repeat(3000)))).toBe(true);
     expect(kept(await setting(''))).toBe(true);
     expect(keptBytes(sample, login.uid)).toBe(
-      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+      POSTED_BYTES_PER_USER - record + CALLER_BYTES + WRITE_BYTES_AT_LEAST,
     );
     // A chart staged for the account was never counted: its end gives nothing back.
     addChart(sample, login.uid, liuyaoChart(4321, login.uid));
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: 4321 })).toEqual({ isSucc: 1 });
     expect(keptBytes(sample, login.uid)).toBe(
-      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+      POSTED_BYTES_PER_USER - record + CALLER_BYTES + WRITE_BYTES_AT_LEAST,
     );
   });
 
@@ -475,7 +521,7 @@ describe('the bound of kept bytes', () => {
     for (const value of ['1', '2', '3']) {
       await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
     }
-    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+    expect(keptBytes(sample, login.uid)).toBe(CALLER_BYTES + WRITE_BYTES_AT_LEAST);
   });
 
   it('gives the bytes back when a record ends', async () => {
@@ -486,7 +532,8 @@ describe('the bound of kept bytes', () => {
     expect(saved.length).toBeGreaterThan(0);
     const full = keptBytes(sample, login.uid);
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
-    expect(keptBytes(sample, login.uid)).toBeLessThan(full - LONG.length);
+    // A chart counts as it is kept, whatever else its form carried.
+    expect(keptBytes(sample, login.uid)).toBeLessThan(full - WRITE_BYTES_AT_LEAST);
     expect(kept(await save())).toBe(true);
   });
 
@@ -542,7 +589,7 @@ describe('the bound of kept bytes', () => {
       const { login, call } = account();
       const id = await make(call, login.uid);
       const held = keptBytes(sample, login.uid);
-      expect(held).toBeGreaterThan(extra.length);
+      expect(held).toBeGreaterThan(CALLER_BYTES);
       // Another caller's end of it is refused, and gives nothing back.
       const stranger = account();
       await stranger.call(module, action, { [idField]: id, gid: SHOP_GID, userId: login.uid });
