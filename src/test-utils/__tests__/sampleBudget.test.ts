@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import readline from 'node:readline';
 
@@ -37,8 +38,11 @@ async function childServer(heapMb: number) {
     return read();
   };
   /** One form post as a guest of `device`, or an account by its cookie. */
+  // Node's own client: the test environment's fetch takes seconds over a body of megabytes.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 20 });
+  /** One form post, its fields as a form or as a form's text, which a flood makes once. */
   const post = async (
-    fields: Record<string, string>,
+    fields: Record<string, string> | string,
     who: { device?: string; cookie?: string },
   ) => {
     const headers: Record<string, string> = {
@@ -46,11 +50,21 @@ async function childServer(heapMb: number) {
     };
     if (who.device) headers['APP-Info'] = who.device;
     if (who.cookie) headers.cookie = who.cookie;
-    const answer = fetch(`${url}/`, {
-      method: 'POST',
-      headers,
-      body: new URLSearchParams(fields).toString(),
-    }).then((r) => r.json() as Promise<Record<string, any>>);
+    const answer = new Promise<Record<string, any>>((resolve, reject) => {
+      const req = http.request(`${url}/`, { method: 'POST', headers, agent }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      });
+      req.on('error', reject);
+      req.end(typeof fields === 'string' ? fields : new URLSearchParams(fields).toString());
+    });
     return Promise.race([answer, exited]);
   };
   const ping = (who: { device?: string; cookie?: string }) =>
@@ -62,6 +76,7 @@ async function childServer(heapMb: number) {
     post,
     ping,
     stop: async () => {
+      agent.destroy();
       const ended = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
       await ended;
@@ -80,19 +95,16 @@ describe('a sample server with a 256 MB heap', () => {
       const server = await childServer(256);
       try {
         const flood = async (count: number, bytes: number) => {
-          const appName = 'a'.repeat(bytes);
+          const form = new URLSearchParams({
+            module: 'appFeedback',
+            action: 'saveFeedback',
+            opinion: '建议',
+            contact: '1',
+          });
+          const body = `${form.toString()}&appName=${'a'.repeat(bytes)}`;
           for (let i = 0; i < count; i++) {
             const device = `flood-${i % 4}`;
-            const answer = await server.post(
-              {
-                module: 'appFeedback',
-                action: 'saveFeedback',
-                opinion: '建议',
-                contact: '1',
-                appName,
-              },
-              { device },
-            );
+            const answer = await server.post(body, { device });
             expect({ i, answer }).not.toMatchObject({ i, answer: { result: 1 } });
             expect(refusalText(answer)).not.toBe('');
             expect(await server.ping({ device })).toMatchObject({ isSucc: 1 });
@@ -147,7 +159,6 @@ describe('a sample server with a 256 MB heap', () => {
           ['发布内容已达上限', budgetFull(server.budget)].sort(),
         );
         const after = await server.ask('heap');
-        console.log(JSON.stringify({ before, after, budget: server.budget }));
         expect(after.counted).toBeLessThanOrEqual(server.budget * 1.01);
         // What the accounts keep costs the heap no more than half again what is counted.
         expect(after.heap - before.heap).toBeLessThanOrEqual(
@@ -207,7 +218,6 @@ describe('the heap what guests keep costs', () => {
         }
         expect(answers.filter((a) => refusalText(a) === GUESTS_FULL)).toEqual([]);
         const after = await server.ask('heap');
-        console.log(JSON.stringify({ before, after, budget: server.budget }));
         // A status that keeps one number counts a record's least, not the pad it was sent.
         expect(after.counted - before.counted).toBeLessThan(600 * 8 * 1024);
         expect(after.heap - before.heap).toBeLessThanOrEqual(
