@@ -370,11 +370,12 @@ interface CallerRecords {
 type HoldRefusal = 'own' | 'guests' | 'budget';
 
 /**
- * The records every caller keeps, each by the bytes of its fields. A write in progress holds its
- * bytes already, so writes side by side cannot pass the bound together; a refused or failed one
- * gives them back, as does the end of a record. The callers are kept in the order they were last
- * seen: a guest unseen for `idleMs` expires, its records dropped here and in the stores, and no
- * guest in use is ever dropped to make room: a full room refuses the newcomer's write.
+ * The records every caller keeps, each as its store reported it, else by the bytes of its fields.
+ * A write in progress holds its bytes already, so writes side by side cannot pass the bound
+ * together; a refused or failed one gives them back, as does the end of a record. The callers are
+ * kept in the order they were last seen: a guest unseen for `idleMs` expires, its records dropped
+ * here and in the stores, and no guest in use is ever dropped to make room: a full room, or a full
+ * budget, refuses the newcomer's write.
  */
 class KeptRecords {
   private readonly callers = new Map<string, CallerRecords>();
@@ -692,10 +693,11 @@ const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
 /**
  * Bounds what callers store, at dispatch: every action but the reads is a write, whatever handler
  * and route serve it. A write of a row above has its fields' limits and its record as the row
- * says; any other is counted by its fields as sent, a form posted to a fixed path too. Each
- * caller's records stay within its bound, given back when a record ends; a guest's expire once it
- * is idle, and a full room of guests in use refuses a guest's write. Uploads are bounded apart, by
- * the files they keep.
+ * says. A write counts what its stores report keeping (`countKept`); one whose stores report
+ * nothing counts its fields as sent, a form posted to a fixed path too. Each caller's records stay
+ * within its bound, given back when a record ends; a guest's expire once it is idle, and a full
+ * room of guests in use refuses a guest's write. Uploads are bounded apart, by the files they
+ * keep; all of it, uploads too, within the server's one budget (`keptBudget`).
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
   const now = () => (clocks.get(server) ?? Date.now)();
