@@ -24,6 +24,8 @@ export const WRITE_BYTES_AT_LEAST = 1024;
  * that key their records by it.
  */
 export const CALLER_BYTES = 1024;
+/** What a record its store reports costs besides itself: its entries in the bound and the store. */
+export const RECORD_BYTES = 512;
 /** What a write no row describes counts at least: its record in the bound and its store's. */
 export const SENT_BYTES_AT_LEAST = 128;
 /**
@@ -784,14 +786,12 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
       return answer;
     } finally {
       const done = keptBy(answer);
-      if (reported.bytes !== undefined) {
-        const beyond = reported.bytes - recordBytes(record);
+      const bytes = reported.bytes === undefined ? undefined : reported.bytes + RECORD_BYTES;
+      if (bytes !== undefined) {
+        const beyond = bytes - recordBytes(record);
         if (beyond > (beyondSent.get(pair) ?? 0)) beyondSent.set(pair, beyond);
       }
-      const measured =
-        reported.bytes === undefined
-          ? record
-          : { fields: new Map(), least, measured: reported.bytes };
+      const measured = bytes === undefined ? record : { fields: new Map(), least, measured: bytes };
       kept.settle(
         caller,
         held,

@@ -4,6 +4,9 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { identityCookieOf, SAMPLE_ACCOUNT } from '../../../sample/accounts';
+import { SAMPLE_PROJECTS } from '../../../sample/handlers/consultHandlers';
+import { SAME_LIFE_GIDS } from '../../../sample/handlers/sameLifeHandlers';
+import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { budgetFull, GUESTS_FULL } from '../../../sample/rules/postingBounds';
 
 const ROOT = path.join(__dirname, '../../..');
@@ -85,6 +88,22 @@ async function childServer(heapMb: number) {
   };
 }
 
+let phones = 0;
+/** A new account's cookie, registered as the app registers. */
+async function registered(server: Awaited<ReturnType<typeof childServer>>): Promise<string> {
+  const answer = await server.post(
+    {
+      module: 'loginAction',
+      action: 'register',
+      phoneNumber: `1370000${String((phones += 1)).padStart(4, '0')}`,
+      code: SAMPLE_ACCOUNT.code,
+      password: 'Budget2026',
+    },
+    {},
+  );
+  return identityCookieOf(answer.user.userIdentity.loginData);
+}
+
 /** The words of a refusal, in whichever field its store answers them. */
 const refusalText = (answer: Record<string, any>) =>
   String(answer.succText ?? answer.errorMessage ?? answer.msg ?? '');
@@ -134,17 +153,7 @@ describe('a sample server with a 256 MB heap', () => {
         const before = await server.ask('heap');
         const refusals = new Set<string>();
         for (let n = 0; n < 120; n++) {
-          const registered = await server.post(
-            {
-              module: 'loginAction',
-              action: 'register',
-              phoneNumber: `1370000${String(n).padStart(4, '0')}`,
-              code: SAMPLE_ACCOUNT.code,
-              password: 'Budget2026',
-            },
-            {},
-          );
-          const cookie = identityCookieOf(registered.user.userIdentity.loginData);
+          const cookie = await registered(server);
           const save = () =>
             server.post({ module: 'lyPaipan', action: 'savePaipan', desc: '问事' }, { cookie });
           let refused: Record<string, any> | undefined;
@@ -173,9 +182,85 @@ describe('a sample server with a 256 MB heap', () => {
   );
 });
 
-describe('the heap what guests keep costs', () => {
+describe('the heap what accounts and guests keep costs', () => {
+  const ACCOUNT_STORES: [string, (i: number) => Record<string, string>][] = [
+    [
+      'topics',
+      (i) => ({
+        module: 'easyTopicAction',
+        action: 'addTopic',
+        bbsGid: String(SAME_LIFE_GIDS[0]),
+        forumId: '2',
+        subject: '题',
+        content: `文${i}`,
+      }),
+    ],
+    [
+      'pay orders',
+      () => ({
+        module: 'pay',
+        action: 'createOrder',
+        busType: 'RechargeBus',
+        payType: 'AppAlipay',
+        money: '30',
+      }),
+    ],
+    [
+      'consultation orders',
+      () => ({ module: 'qornapp', action: 'saveOrder', type: String(SAMPLE_PROJECTS[0].type) }),
+    ],
+    [
+      'addresses',
+      (i) => ({
+        module: 'v2address',
+        action: 'insertSave',
+        gid: SHOP_GID,
+        addressUserName: '张三',
+        addressTel: '13800000000',
+        addressAddress: `北京${i}`,
+      }),
+    ],
+    ['casts', () => ({ module: 'lyPaipan', action: 'qigua', qiguaData: '1,2,1,2,1,2' })],
+  ];
+
   it(
-    'is within half again what the bound counts of them',
+    'is within half again what the bound counts of an account, in each store',
+    async () => {
+      const server = await childServer(512);
+      try {
+        for (const [store, form] of ACCOUNT_STORES) {
+          const cookies = [await registered(server), await registered(server)];
+          const before = await server.ask('heap');
+          let n = 0;
+          for (const cookie of cookies) {
+            // Until the store or the bound refuses: each store keeps the account's records.
+            for (let taken = true; taken && n < 5000;) {
+              const answers = await Promise.all(
+                Array.from({ length: 10 }, () => server.post(form((n += 1)), { cookie })),
+              );
+              taken = answers.every((a) => a.isSucc === 1 || a.statusCode === 200 || !!a.order);
+            }
+          }
+          const after = await server.ask('heap');
+          const counted = after.counted - before.counted;
+          const heap = after.heap - before.heap;
+          // Named by its store, with its figures, where it fails.
+          expect({ store, heap, counted, within: counted > 0 && heap <= 1.5 * counted }).toEqual({
+            store,
+            heap,
+            counted,
+            within: true,
+          });
+        }
+      } finally {
+        await server.stop();
+      }
+    },
+    CHILD_MS,
+  );
+
+  it(
+    'is within half again what the bound counts of guests',
     async () => {
       const server = await childServer(512);
       try {
