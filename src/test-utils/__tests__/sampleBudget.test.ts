@@ -7,6 +7,7 @@ import { identityCookieOf, SAMPLE_ACCOUNT } from '../../../sample/accounts';
 import { SAMPLE_PROJECTS } from '../../../sample/handlers/consultHandlers';
 import { SAME_LIFE_GIDS } from '../../../sample/handlers/sameLifeHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
+import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { budgetFull, GUESTS_FULL } from '../../../sample/rules/postingBounds';
 
 const ROOT = path.join(__dirname, '../../..');
@@ -40,21 +41,27 @@ async function childServer(heapMb: number) {
     child.stdin!.write(`${command}\n`);
     return read();
   };
-  /** One form post as a guest of `device`, or an account by its cookie. */
   // Node's own client: the test environment's fetch takes seconds over a body of megabytes.
   const agent = new http.Agent({ keepAlive: true, maxSockets: 20 });
-  /** One form post, its fields as a form or as a form's text, which a flood makes once. */
+  /**
+   * One post as a guest of `device`, or an account by its cookie: a form, a form's text (which a
+   * flood makes once), or a picture to the upload path.
+   */
   const post = async (
-    fields: Record<string, string> | string,
+    fields: Record<string, string> | string | Buffer,
     who: { device?: string; cookie?: string },
   ) => {
+    const picture = Buffer.isBuffer(fields);
     const headers: Record<string, string> = {
-      'Content-Type': 'application/x-www-form-urlencoded',
+      'Content-Type': picture
+        ? `multipart/form-data; boundary=${BOUNDARY}`
+        : 'application/x-www-form-urlencoded',
     };
     if (who.device) headers['APP-Info'] = who.device;
     if (who.cookie) headers.cookie = who.cookie;
+    const to = picture ? `${url}${WEB_XS_SETTINGS.uploadPath}` : `${url}/`;
     const answer = new Promise<Record<string, any>>((resolve, reject) => {
-      const req = http.request(`${url}/`, { method: 'POST', headers, agent }, (res) => {
+      const req = http.request(to, { method: 'POST', headers, agent }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
@@ -66,7 +73,9 @@ async function childServer(heapMb: number) {
         });
       });
       req.on('error', reject);
-      req.end(typeof fields === 'string' ? fields : new URLSearchParams(fields).toString());
+      req.end(
+        typeof fields === 'string' || picture ? fields : new URLSearchParams(fields).toString(),
+      );
     });
     return Promise.race([answer, exited]);
   };
@@ -103,6 +112,18 @@ async function registered(server: Awaited<ReturnType<typeof childServer>>): Prom
   );
   return identityCookieOf(answer.user.userIdentity.loginData);
 }
+
+const BOUNDARY = 'picture-boundary';
+/** A picture of `bytes` as the app uploads it, one file part. */
+const pictureOf = (bytes: number) =>
+  Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
+        'Content-Type: image/png\r\n\r\n',
+    ),
+    Buffer.alloc(bytes),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
 
 /** The words of a refusal, in whichever field its store answers them. */
 const refusalText = (answer: Record<string, any>) =>
@@ -168,6 +189,13 @@ describe('a sample server with a 256 MB heap', () => {
         expect([...refusals].sort()).toEqual(
           ['发布内容已达上限', budgetFull(server.budget)].sort(),
         );
+        // The budget holds uploads too: a newcomer's picture is refused in the same words.
+        const newcomer = await registered(server);
+        expect(await server.post(pictureOf(100 * 1024), { cookie: newcomer })).toEqual({
+          isSucc: 'fail',
+          errorMessage: budgetFull(server.budget),
+        });
+        expect(await server.ping({ cookie: newcomer })).toMatchObject({ isSucc: 1 });
         const after = await server.ask('heap');
         expect(after.counted).toBeLessThanOrEqual(server.budget * 1.01);
         // What the accounts keep costs the heap no more than half again what is counted.
