@@ -5,6 +5,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { countKept } from '../rules/postingBounds';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
 import { keepChartsOn, newChartId } from './chartStore';
@@ -176,7 +177,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
         chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
-      state.charts.set(pid, chart);
+      state.charts.set(pid, countKept(chart));
       return { isSucc: 1, pid, user: chart.paipan.user };
     });
   }
