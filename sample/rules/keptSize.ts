@@ -44,10 +44,20 @@ export function keptSize(value: unknown): number {
     }
     // A slot and its share of the object's keys for each property, besides the header.
     let bytes = 32;
-    for (const [k, v] of Object.entries(o)) bytes += 16 + sizeOf(k) / 4 + sizeOf(v);
+    for (const [k, v] of Object.entries(o)) {
+      bytes += 16 + sizeOf(k) / 4 + sizeOf(v);
+      // A getter of its own gives its object a shape of its own, and holds a closure.
+      if (Object.getOwnPropertyDescriptor(o, k)?.get) bytes += ACCESSOR_BYTES;
+    }
     return roundUp(bytes);
   };
   return sizeOf(value);
 }
+
+/**
+ * What a property read by a getter of its own costs besides its value: its object's own shape
+ * and descriptors, the getter's closure and its context (a writer's name shown as it stands now).
+ */
+const ACCESSOR_BYTES = 768;
 
 const roundUp = (bytes: number) => Math.ceil(bytes / 8) * 8;
