@@ -378,8 +378,10 @@ describe('uploads', () => {
 });
 
 describe('the bound of kept bytes', () => {
-  /** The longest file record a write may name, in bytes as the bound counts its one field. */
+  /** The most bytes one file record is sent with: within its field's longest. */
   const FILE_RECORD_BYTES = 3900;
+  /** The bytes of a file record's one field but its address. */
+  const FILE_RECORD_SHELL = Buffer.byteLength('attachmentInfos' + JSON.stringify([{ url: '' }]));
   let nextFileRecord = 0;
   /**
    * File records sent with so many bytes in all, until one is refused: their store reports
@@ -395,8 +397,7 @@ describe('the bound of kept bytes', () => {
           : left > FILE_RECORD_BYTES
             ? Math.ceil(left / 2)
             : left;
-      const shell = Buffer.byteLength('attachmentInfos' + JSON.stringify([{ url: '' }]));
-      const url = `${(nextFileRecord += 1)}-`.padEnd(one - shell, 'x');
+      const url = `${(nextFileRecord += 1)}-`.padEnd(one - FILE_RECORD_SHELL, 'x');
       answer = await post('fileInfo', 'saveFileInfos', {
         attachmentInfos: JSON.stringify([{ url }]),
       });
