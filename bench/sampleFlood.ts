@@ -10,7 +10,7 @@ import vm from 'node:vm';
 
 import { issueLogin } from '../sample/accounts';
 import { SAMPLE_PROJECTS } from '../sample/handlers/consultHandlers';
-import { keptBytes } from '../sample/rules/postingBounds';
+import { budgetOf, keptBytes } from '../sample/rules/postingBounds';
 import { SHOP_GID } from '../sample/handlers/shopHandlers';
 import { startSampleServer } from '../sample/server';
 import { sampleCaller } from '../src/test-utils/sampleCaller';
@@ -108,7 +108,8 @@ async function main(): Promise<void> {
   const grown = mb(after.heapUsed - before.heapUsed);
   console.log(
     `kept by the bound: account ${mb(keptBytes(sample, login.uid)).toFixed(2)} MB, ` +
-      `guests ${mb(keptBytes(sample, 0)).toFixed(2)} MB`,
+      `guests ${mb(keptBytes(sample, 0)).toFixed(2)} MB; all ${mb(budgetOf(sample).used).toFixed(2)}` +
+      ` of the budget's ${mb(budgetOf(sample).most).toFixed(0)} MB`,
   );
   console.log(
     `heap ${mb(before.heapUsed).toFixed(0)} -> ${mb(after.heapUsed).toFixed(0)} MB ` +

@@ -381,6 +381,12 @@ export class ProtocolServer {
     return this;
   }
 
+  /** Drops a fixed path's handler: the path answers as one never registered. */
+  offPath(path: string): this {
+    this.pathHandlers.delete(path);
+    return this;
+  }
+
   /** The handler registered for a fixed path, so a test can put it back. */
   handlerForPath(path: string): Handler | undefined {
     return this.pathHandlers.get(path);

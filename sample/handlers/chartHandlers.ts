@@ -3,6 +3,7 @@ import { baziChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { countKept } from '../rules/postingBounds';
 import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
 import { categoryNamesOf } from './chartCategories';
@@ -175,7 +176,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
       categoryNames(chart.paipan);
-      state.charts.set(pid, chart);
+      state.charts.set(pid, countKept(chart));
       return { isSucc: 1, pid, user: chart.paipan.user };
     });
   }

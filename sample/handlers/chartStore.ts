@@ -1,5 +1,6 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import type { ProtocolServer } from '../core/ProtocolServer';
+import { countKept } from '../rules/postingBounds';
 
 /**
  * Charts made on a server (saved, cast, a picture's) are numbered from here on, one number space
@@ -38,7 +39,7 @@ export function chartsOf(server: ProtocolServer, uid: number): Map<number, Chart
 
 /** Adds a chart to a user's charts, where the chart requests find it. */
 export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {
-  chartsAt(server)(uid).set(chart.paipan.id, chart);
+  chartsAt(server)(uid).set(chart.paipan.id, countKept(chart));
 }
 
 export function hasChartHandlers(server: ProtocolServer): boolean {

@@ -9,6 +9,7 @@ import {
 import { identityUid } from '../accounts';
 
 import { SAMPLE_BILL, sampleLedger } from '../rules/ledger';
+import { countKept } from '../rules/postingBounds';
 // The community circle's block below.
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
@@ -1060,6 +1061,7 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
       firstPost,
     });
     state.floors.set(topicId, []);
+    countKept([state.topics.get(topicId), state.floors.get(topicId)]);
     return { isSucc: 1, topicId };
   });
 

@@ -13,6 +13,7 @@ import { rechargeOptions } from '../../src/bus/raRodiri/recharge/rechargeOptions
 import { identityUid } from '../accounts';
 import { chartOfUser, hasChartHandlers } from './chartHandlers';
 import { orderBillKind, sampleLedger } from '../rules/ledger';
+import { countKept } from '../rules/postingBounds';
 
 /** Pay states as the server keeps them. */
 export const SAMPLE_PAY_STATE = { paid: 1000, open: 2000, closed: 4000, pending: 6001 } as const;
@@ -549,7 +550,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       order.productId = storeProductOf({ price, productId: product });
     }
     Object.assign(order, channelFields(order));
-    user.orders.set(orderId, order);
+    user.orders.set(orderId, countKept(order));
     if (off > 0) holdCoupon(userCoupon!, orderId);
     bus?.created?.(uid, orderId, req.form);
     if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);

@@ -3,6 +3,7 @@ import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { countKept } from '../rules/postingBounds';
 
 import { addChart, chartsOf, showEveryGuest } from './chartHandlers';
 import { OFFER_CHARTS } from './offerCharts';
@@ -270,7 +271,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     if (req.form.status === undefined) return { isSucc: 1 };
     const status = Number(req.form.status);
     if (status !== 0 && status !== 1) return { isSucc: 0, succText: '状态有误' };
-    statusOf.set(uid, status);
+    statusOf.set(uid, countKept(status));
     return { isSucc: 1 };
   });
 

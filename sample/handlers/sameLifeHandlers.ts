@@ -1,6 +1,7 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { countKept } from '../rules/postingBounds';
 
 import { sampleAvatar } from './avatarHandlers';
 import { blockedBy } from './replyWindowHandlers';
@@ -573,6 +574,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
         contentRealImgs: pictures,
       },
     });
+    countKept(state.added.get(topicId));
     return { isSucc: 1, topicId };
   });
 

@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { callerOf, onGuestDropped } from '../rules/postingBounds';
+import { callerOf, countKept, onGuestDropped } from '../rules/postingBounds';
 
 interface SampleSettingsUser {
   settings: Map<string, string>;
@@ -90,7 +90,7 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
         status: read(req).appointStatus,
       }))
       .on('paiPanAppoint', 'changeStatus', (req) => {
-        user(req).appointStatus = Number(req.form.status) === 1 ? 1 : 0;
+        user(req).appointStatus = countKept(Number(req.form.status) === 1 ? 1 : 0);
         return { isSucc: 1 };
       })
       // A device that belongs to a logged-in account counts as registered.

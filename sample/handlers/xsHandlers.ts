@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { ProtocolServer, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
 import { addChart, newChartId } from './chartStore';
-import { boundUploadsAt } from '../rules/postingBounds';
+import { boundUploadsAt, callerOf, onGuestDropped } from '../rules/postingBounds';
 
 /** One file part of a multipart body. */
 export interface ReceivedPart {
@@ -97,15 +97,23 @@ export function addXsHandlers(
   let nextFile = 700;
   let nextStored = 0;
   boundUploadsAt(server, settings.uploadPath);
+  // A guest's files are throwaway as the rest of what it keeps: they go when it idles out.
+  const guestFiles = new Map<string, string[]>();
+  onGuestDropped(server, (caller) => {
+    for (const stored of guestFiles.get(caller) ?? []) server.offPath(stored);
+    guestFiles.delete(caller);
+  });
   server.onPath(settings.uploadPath, (req) => {
     if (req.method !== 'POST') return refused('只收 POST');
     const parts = fileParts(req);
     if (parts.length === 0) return { isSucc: 'fail', errorMessage: '没有收到文件' };
     const business = String(req.headers.business ?? '');
+    const guest = identityUid(req) > 1 ? undefined : callerOf(req);
     return {
       isSucc: 'success',
       fileInfos: parts.map(({ data, ...p }) => {
         const stored = `/files/${++nextStored}`;
+        if (guest) guestFiles.set(guest, [...(guestFiles.get(guest) ?? []), stored]);
         // The page is cross-origin isolated: a picture from here must say it may be shown there.
         server.onPath(stored, {
           raw: {

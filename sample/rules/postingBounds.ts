@@ -1,8 +1,11 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { createHash } from 'node:crypto';
+import v8 from 'node:v8';
 
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { Handler, ProtocolServer, Reply, ReceivedRequest } from '../core/ProtocolServer';
 import { identityUid } from '../accounts';
+import { keptSize } from './keptSize';
 import { GIVEN_BYTES } from './ledger';
 
 /** The longest title of a topic, as the posting pages take it. */
@@ -17,6 +20,13 @@ export const GUEST_BYTES = 64 * 1024;
 export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
 /** What a kept record counts at least: many short records are bounded too. */
 export const WRITE_BYTES_AT_LEAST = 1024;
+/**
+ * What a caller holding records counts besides them: its entry in the bound and in the stores
+ * that key their records by it.
+ */
+export const CALLER_BYTES = 1024;
+/** What a record its store reports costs besides itself: its entries in the bound and the store. */
+export const RECORD_BYTES = 512;
 /** What a write no row describes counts at least: its record in the bound and its store's. */
 export const SENT_BYTES_AT_LEAST = 128;
 /**
@@ -31,6 +41,20 @@ export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
 export const FILE_BYTES_PER_GUEST = 1024 * 1024;
 /** What the files of every guest together may hold. */
 export const ALL_GUESTS_FILE_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The share of the heap limit its process runs with that all a server keeps may take, uploads
+ * included: what is counted costs at most half as much again, and the rest is the server's own.
+ */
+export const BUDGET_SHARE_OF_HEAP = 1 / 4;
+
+/** What all callers of a server may keep together: a share of this process's heap limit. */
+export const keptBudget = () =>
+  Math.floor(v8.getHeapStatistics().heap_size_limit * BUDGET_SHARE_OF_HEAP);
+
+/** The refusal of a write once all a server keeps has reached its budget, which it names. */
+export const budgetFull = (budget: number) =>
+  `服务器存储已满（共${Math.floor(budget / 1024 / 1024)}MB），请稍后再试`;
 
 /** The fields every form carries for the protocol, which no store keeps. */
 export const PROTOCOL_FIELDS = new Set([
@@ -278,28 +302,51 @@ const isGuest = (caller: string) => !caller.startsWith('user ');
 /** The bound of a caller's kept bytes: an account's, or a guest's own. */
 export const boundOf = (caller: string) => (isGuest(caller) ? GUEST_BYTES : POSTED_BYTES_PER_USER);
 
-/** The bytes each field a write sent would keep, but the protocol's. */
+/** The bytes each field a write sent would keep: a store that keeps the form keeps them all. */
 function fieldBytes(req: ReceivedRequest): Map<string, number> {
   const bytes = new Map<string, number>();
   for (const [name, value] of req.fields) {
-    if (!PROTOCOL_FIELDS.has(name))
-      bytes.set(name, Buffer.byteLength(name) + Buffer.byteLength(value));
+    bytes.set(name, (bytes.get(name) ?? 0) + Buffer.byteLength(name) + Buffer.byteLength(value));
   }
   return bytes;
 }
 
-/** One record a caller keeps: the bytes of each of its fields, and the least it counts. */
+/**
+ * One record a caller keeps: the heap its store reported it costs, else the bytes of each field
+ * it was sent; and the least it counts.
+ */
 interface KeptRecord {
   fields: Map<string, number>;
   least: number;
+  measured?: number;
 }
 
-/** What a record counts: its fields, at least its least. */
+/** What a record counts: as its store holds it and the fields sent since, at least its least. */
 function recordBytes(record: KeptRecord | undefined): number {
   if (!record) return 0;
-  let bytes = 0;
+  let bytes = record.measured ?? 0;
   for (const n of record.fields.values()) bytes += n;
   return Math.max(record.least, bytes);
+}
+
+/** What the stores reported keeping for the write running now. */
+const keptByWrite = new AsyncLocalStorage<{ bytes?: number }>();
+
+/**
+ * Reports a record a store keeps for the write running now, and hands it back: the bound counts
+ * a write by the heap of what its stores report keeping (`keptSize`), a write whose stores report
+ * nothing by its fields as sent.
+ */
+export function countKept<T>(record: T): T {
+  const write = keptByWrite.getStore();
+  if (write) write.bytes = (write.bytes ?? 0) + keptSize(record);
+  return record;
+}
+
+/** What all a server's callers keep together, and the most it may be. */
+interface Budget {
+  used: number;
+  readonly most: number;
 }
 
 /** Whether a write's answer says it kept what was sent. */
@@ -327,15 +374,16 @@ interface CallerRecords {
   seenAt: number;
 }
 
-/** Why a hold was refused: the caller's own bound, or the room of all guests. */
-type HoldRefusal = 'own' | 'guests';
+/** Why a hold was refused: the caller's own bound, the room of all guests, or the budget. */
+type HoldRefusal = 'own' | 'guests' | 'budget';
 
 /**
- * The records every caller keeps, each by the bytes of its fields. A write in progress holds its
- * bytes already, so writes side by side cannot pass the bound together; a refused or failed one
- * gives them back, as does the end of a record. The callers are kept in the order they were last
- * seen: a guest unseen for `idleMs` expires, its records dropped here and in the stores, and no
- * guest in use is ever dropped to make room: a full room refuses the newcomer's write.
+ * The records every caller keeps, each as its store reported it, else by the bytes of its fields.
+ * A write in progress holds its bytes already, so writes side by side cannot pass the bound
+ * together; a refused or failed one gives them back, as does the end of a record. The callers are
+ * kept in the order they were last seen: a guest unseen for `idleMs` expires, its records dropped
+ * here and in the stores, and no guest in use is ever dropped to make room: a full room, or a full
+ * budget, refuses the newcomer's write.
  */
 class KeptRecords {
   private readonly callers = new Map<string, CallerRecords>();
@@ -349,9 +397,15 @@ class KeptRecords {
     private readonly allGuests: number,
     private readonly now: () => number,
     private readonly idleMs: number,
+    /** What all callers keep, in these records and in the others of the server. */
+    private readonly budget: Budget,
     /** How the stores forget a guest whose records expired. */
     private readonly forget?: (caller: string) => void,
   ) {}
+
+  get budgetMost(): number {
+    return this.budget.most;
+  }
 
   bytesOf(caller: string): number {
     return this.callers.get(caller)?.bytes ?? 0;
@@ -379,11 +433,14 @@ class KeptRecords {
   /** Holds the bytes for a write about to run, or says which bound has no room. */
   hold(caller: string, bytes: number): HoldRefusal | undefined {
     if (bytes <= 0) return undefined;
-    if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return 'own';
+    // A caller's first record brings its entry.
+    const needs = bytes + (this.callers.get(caller)?.records.size ? 0 : CALLER_BYTES);
+    if (this.bytesOf(caller) + needs > this.boundOf(caller)) return 'own';
     if (isGuest(caller)) {
       this.expireIdle();
-      if (this.guestBytes + bytes > this.allGuests) return 'guests';
+      if (this.guestBytes + needs > this.allGuests) return 'guests';
     }
+    if (this.budget.used + needs > this.budget.most) return 'budget';
     this.add(caller, bytes);
     this.own(caller).running += 1;
     return undefined;
@@ -398,16 +455,20 @@ class KeptRecords {
     if (!kept) return;
     const key = kept.key ?? `write ${(this.made += 1)}`;
     const before = this.recordOf(caller, key);
-    const after = merged(before, kept.record);
-    this.own(caller).records.set(key, after);
+    // A record its store measured is the record whole: it replaces what was counted of it.
+    const after = kept.record.measured === undefined ? merged(before, kept.record) : kept.record;
+    const records = this.own(caller).records;
+    if (records.size === 0) this.add(caller, CALLER_BYTES);
+    records.set(key, after);
     this.add(caller, recordBytes(after) - recordBytes(before));
   }
 
   drop(caller: string, key: string): void {
     const record = this.recordOf(caller, key);
     if (!record) return;
-    this.callers.get(caller)!.records.delete(key);
-    this.add(caller, -recordBytes(record));
+    const records = this.callers.get(caller)!.records;
+    records.delete(key);
+    this.add(caller, -recordBytes(record) - (records.size === 0 ? CALLER_BYTES : 0));
   }
 
   /** Drops the guests unseen for the idle time, from the one seen longest ago. */
@@ -444,6 +505,7 @@ class KeptRecords {
   private add(caller: string, bytes: number): void {
     const held = this.own(caller);
     held.bytes += bytes;
+    this.budget.used += bytes;
     if (isGuest(caller)) this.guestBytes += bytes;
     if (held.bytes === 0 && held.records.size === 0 && held.running === 0) {
       this.callers.delete(caller);
@@ -456,10 +518,12 @@ class KeptRecords {
 const merged = (record: KeptRecord | undefined, write: KeptRecord): KeptRecord => ({
   fields: new Map([...(record?.fields ?? []), ...write.fields]),
   least: Math.max(record?.least ?? 0, write.least),
+  measured: record?.measured,
 });
 
 const keptByServer = new WeakMap<ProtocolServer, KeptRecords>();
 const filesByServer = new WeakMap<ProtocolServer, KeptRecords>();
+const budgetByServer = new WeakMap<ProtocolServer, Budget>();
 const forgettersByServer = new WeakMap<ProtocolServer, ((caller: string) => void)[]>();
 
 /**
@@ -485,7 +549,7 @@ export function guestDroppedList<T extends object>(
       if (guestOf.get(list[i]) === caller) list.splice(i, 1);
   });
   return (req, record) => {
-    list.push(record);
+    list.push(countKept(record));
     const caller = callerOf(req);
     if (isGuest(caller)) guestOf.set(record, caller);
   };
@@ -544,6 +608,12 @@ export function keptBytesOf(server: ProtocolServer, caller: string): number {
 /** The bytes of the files a server counts as uploaded by a caller. */
 export function uploadedBytesOf(server: ProtocolServer, caller: string): number {
   return filesByServer.get(server)?.bytesOf(caller) ?? 0;
+}
+
+/** What a server counts as kept by all its callers, uploads included, and its budget. */
+export function budgetOf(server: ProtocolServer): { used: number; most: number } {
+  const budget = budgetByServer.get(server);
+  return { used: budget?.used ?? 0, most: budget?.most ?? keptBudget() };
 }
 
 /** The bytes a server counts as kept for an account, or for all guests together (uid 0). */
@@ -645,22 +715,50 @@ const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
 /**
  * Bounds what callers store, at dispatch: every action but the reads is a write, whatever handler
  * and route serve it. A write of a row above has its fields' limits and its record as the row
- * says; any other is counted by its fields as sent, a form posted to a fixed path too. Each
- * caller's records stay within its bound, given back when a record ends; a guest's expire once it
- * is idle, and a full room of guests in use refuses a guest's write. Uploads are bounded apart, by
- * the files they keep.
+ * says. A write counts what its stores report keeping (`countKept`); one whose stores report
+ * nothing counts its fields as sent, a form posted to a fixed path too. Each caller's records stay
+ * within its bound, given back when a record ends; a guest's expire once it is idle, and a full
+ * room of guests in use refuses a guest's write. Uploads are bounded apart, by the files they
+ * keep; all of it, uploads too, within the server's one budget (`keptBudget`).
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
   const now = () => (clocks.get(server) ?? Date.now)();
-  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES, now, GUEST_IDLE_MS, forgetIn(server));
+  const budget: Budget = { used: 0, most: keptBudget() };
+  budgetByServer.set(server, budget);
+  const kept = new KeptRecords(
+    boundOf,
+    ALL_GUESTS_BYTES,
+    now,
+    GUEST_IDLE_MS,
+    budget,
+    forgetIn(server),
+  );
   keptByServer.set(server, kept);
-  const upload = uploadBound(server, now);
+  const files = new KeptRecords(
+    (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
+    ALL_GUESTS_FILE_BYTES,
+    now,
+    GUEST_IDLE_MS,
+    budget,
+    forgetIn(server),
+  );
+  filesByServer.set(server, files);
+  const upload = uploadBound(files);
+  const full = (why: HoldRefusal) =>
+    why === 'guests'
+      ? GUESTS_FULL
+      : why === 'budget'
+        ? budgetFull(budget.most)
+        : '发布内容已达上限';
+  // What each action's stores kept beyond what was sent, at most: a chart is more than its form.
+  const beyondSent = new Map<string, number>();
   const rows = new Map(KEPT_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
   const drops = new Map(DROPPING_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
   server.around(async (req, next) => {
-    if (uploadPaths.get(server)?.has(req.path)) return upload(req, next);
     const caller = callerOf(req);
     kept.seen(caller);
+    files.seen(caller);
+    if (uploadPaths.get(server)?.has(req.path)) return upload(req, next);
     const { module, action } = req;
     if (!module || !action) {
       // A fixed path keeps something when a form is posted to it under a word that is no read.
@@ -687,26 +785,37 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
     if (write?.keeps && !write.keeps(req)) return next(req);
     const unnamed = write ? undefined : unnamedWrite(req);
     const fields = fieldBytes(req);
-    const record = {
+    const least = unnamed?.least ?? write?.least ?? WRITE_BYTES_AT_LEAST;
+    const record: KeptRecord = {
       // A write sent again is the same write: its record needs its total only, not each field's.
       fields: unnamed ? new Map([['', recordBytes({ fields, least: 0 })]]) : fields,
-      least: unnamed?.least ?? write?.least ?? WRITE_BYTES_AT_LEAST,
+      least,
     };
     const edited = PATH_EDITS.get(req.path) ?? unnamed?.key ?? write?.edits?.(req.form);
     const before = kept.recordOf(caller, edited);
-    const grows = recordBytes(merged(before, record)) - recordBytes(before);
-    const full = kept.hold(caller, grows);
-    if (full) return refuse(full === 'guests' ? GUESTS_FULL : '发布内容已达上限');
+    // Held at all it was sent and what its stores kept beyond that before, until they report.
+    const held =
+      Math.max(0, recordBytes(merged(before, record)) - recordBytes(before)) +
+      (beyondSent.get(pair) ?? 0);
+    const refusal = kept.hold(caller, held);
+    if (refusal) return refuse(full(refusal));
+    const reported: { bytes?: number } = {};
     let answer: unknown;
     try {
-      answer = await next(req);
+      answer = await keptByWrite.run(reported, () => next(req));
       return answer;
     } finally {
       const done = keptBy(answer);
+      const bytes = reported.bytes === undefined ? undefined : reported.bytes + RECORD_BYTES;
+      if (bytes !== undefined) {
+        const beyond = bytes - recordBytes(record);
+        if (beyond > (beyondSent.get(pair) ?? 0)) beyondSent.set(pair, beyond);
+      }
+      const measured = bytes === undefined ? record : { fields: new Map(), least, measured: bytes };
       kept.settle(
         caller,
-        grows,
-        done ? { key: edited ?? write?.makes?.(answer), record } : undefined,
+        held,
+        done ? { key: edited ?? write?.makes?.(answer), record: measured } : undefined,
       );
     }
   });
@@ -714,24 +823,19 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
 }
 
 /**
- * The bound of the files an upload keeps, on a bound of its own: the body as sent, one record an
- * upload. A stored file is served for as long as the server runs, so its bytes are never given back.
+ * The bound of the files an upload keeps, on a bound of its own and in the server's budget: the
+ * body as sent, one record an upload. An account's files are served for as long as the server
+ * runs; a guest's expire with it, forgotten by the store that serves them (`onGuestDropped`).
  */
-function uploadBound(
-  server: ProtocolServer,
-  now: () => number,
-): (req: ReceivedRequest, next: Handler) => Promise<Reply> {
-  const files = new KeptRecords(
-    (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
-    ALL_GUESTS_FILE_BYTES,
-    now,
-    GUEST_IDLE_MS,
-  );
-  filesByServer.set(server, files);
+function uploadBound(files: KeptRecords): (req: ReceivedRequest, next: Handler) => Promise<Reply> {
   return async (req, next) => {
     const caller = callerOf(req);
     const bytes = req.rawBody.length;
-    if (files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
+    const refusal = files.hold(caller, bytes);
+    if (refusal) {
+      const text = refusal === 'budget' ? budgetFull(files.budgetMost) : '上传文件已达上限';
+      return { isSucc: 'fail', errorMessage: text };
+    }
     let answer: any;
     try {
       answer = await next(req);

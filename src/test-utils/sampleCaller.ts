@@ -42,16 +42,17 @@ export function fileSampleServer(): () => SampleServer {
   };
 }
 
-/** The longest text a feedback takes: its picture ids, as the bound counts them with its fields. */
+/** The longest text a feedback keeps: its picture ids. */
 const FEEDBACK_FILL_CHARS = 10_000;
-/** The bytes the bound counts for a filler feedback's fields but its picture ids. */
+/** The bytes of a filler feedback's fields as sent, but its picture ids. */
 const FEEDBACK_NAMED_BYTES = Buffer.byteLength('opinion建议contactaimageIds');
-/** The least a filler feedback takes: a record counts a kilobyte at least. */
+/** The least a filler feedback is sent with: a record counts a kilobyte at least. */
 const FEEDBACK_LEAST_BYTES = 1024;
 
 /**
- * Feedbacks that the bound counts so many bytes for in all, as few as their longest field lets:
- * each a record of its own, none below the least a record counts.
+ * Feedbacks sent with so many bytes of fields in all, as few as their longest field lets: each a
+ * record of its own, none below the least a record counts. The bound counts each as its store
+ * keeps it, some hundred bytes more than sent.
  */
 export function feedbacksOf(bytes: number): Record<string, string>[] {
   const most = FEEDBACK_NAMED_BYTES + FEEDBACK_FILL_CHARS;
@@ -64,13 +65,6 @@ export function feedbacksOf(bytes: number): Record<string, string>[] {
   });
 }
 
-/** One feedback the bound counts so many bytes for: at most what its longest field lets. */
-export function feedbackOf(bytes: number): Record<string, string> {
-  const [only, ...more] = feedbacksOf(bytes);
-  if (more.length > 0) throw new Error(`one feedback holds no ${bytes} bytes`);
-  return only;
-}
-
 type Post = (
   module: string,
   action: string,
@@ -78,7 +72,7 @@ type Post = (
 ) => Promise<Record<string, any>>;
 
 /**
- * Sends the feedbacks that count so many bytes, one after another, until one is refused: its
+ * Sends the feedbacks of so many bytes, one after another, until one is refused: its
  * answer, or the last one's.
  */
 export async function sendFeedbacksOf(post: Post, bytes: number): Promise<Record<string, any>> {

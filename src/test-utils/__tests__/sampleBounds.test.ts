@@ -10,6 +10,8 @@ import {
 import { SAMPLE_REQUEST_LOG, startSampleServer } from '../../../sample/server';
 import {
   MAX_CONTENT_CHARS,
+  CALLER_BYTES,
+  keptBytes,
   MAX_SUBJECT_CHARS,
   POSTED_BYTES_PER_USER,
   WRITE_BYTES_AT_LEAST,
@@ -122,7 +124,7 @@ describe('request ids of guests', () => {
 describe('what callers post is bounded', () => {
   let registered = 0;
   /** An account of its own per test: what one test posted does not count against the next. */
-  async function loggedIn(): Promise<string> {
+  async function loggedIn(): Promise<{ cookie: string; uid: number }> {
     registered += 1;
     const answer = await post({
       module: 'loginAction',
@@ -131,7 +133,8 @@ describe('what callers post is bounded', () => {
       code: SAMPLE_ACCOUNT.code,
       password: 'Bounds2026',
     });
-    return identityCookieOf(answer.body.user.userIdentity.loginData);
+    const { loginData } = answer.body.user.userIdentity;
+    return { cookie: identityCookieOf(loginData), uid: loginData.uid };
   }
   const topic = (cookie: string, subject: string, content: string) =>
     post(
@@ -147,7 +150,7 @@ describe('what callers post is bounded', () => {
     );
 
   it('refuses a title or text longer than the app takes', async () => {
-    const cookie = await loggedIn();
+    const { cookie } = await loggedIn();
     const cases: [string, string, number][] = [
       ['a title at the limit', '题'.repeat(MAX_SUBJECT_CHARS), 1],
       ['a title past it', '题'.repeat(MAX_SUBJECT_CHARS + 1), -4],
@@ -167,24 +170,26 @@ describe('what callers post is bounded', () => {
   });
 
   it("keeps a bounded number of one user's bytes, however many post at once", async () => {
-    const cookie = await loggedIn();
+    const { cookie, uid } = await loggedIn();
     const content = '文'.repeat(MAX_CONTENT_CHARS);
-    const bytes = Buffer.byteLength(content) + Buffer.byteLength('标题');
-    const rounds = Math.ceil(POSTED_BYTES_PER_USER / bytes / 20) + 1;
     let kept = 0;
-    for (let round = 0; round < rounds; round++) {
+    // Topics as they are kept: rounds until the bound refuses some of one.
+    for (let refused = 0; refused === 0;) {
       const answers = await Promise.all(
         Array.from({ length: 20 }, () => topic(cookie, '标题', content)),
       );
       kept += answers.filter((a) => a.body.isSucc === 1).length;
+      refused = answers.length - answers.filter((a) => a.body.isSucc === 1).length;
     }
-    expect(kept * bytes).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    expect(keptBytes(sample, uid)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    // Each kept at no less than the heap its text takes, two bytes a character.
+    expect(kept * 2 * MAX_CONTENT_CHARS).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
     expect(kept).toBeGreaterThan(0);
     expect((await topic(cookie, '标题', content)).body).toMatchObject({ isSucc: -4 });
   });
 
   it('counts each short write at its least, so a flood of short topics is bounded too', async () => {
-    const cookie = await loggedIn();
+    const { cookie, uid } = await loggedIn();
     let kept = 0;
     for (let round = 0; round * 50 <= POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST; round++) {
       const answers = await Promise.all(
@@ -192,7 +197,13 @@ describe('what callers post is bounded', () => {
       );
       kept += answers.filter((a) => a.body.isSucc === 1).length;
     }
-    expect(kept).toBe(POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST);
+    expect(kept).toBeGreaterThan(0);
+    // The account's entry besides its records, each at its least or as kept where more.
+    expect(kept).toBeLessThanOrEqual((POSTED_BYTES_PER_USER - CALLER_BYTES) / WRITE_BYTES_AT_LEAST);
+    expect(keptBytes(sample, uid)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    expect(keptBytes(sample, uid)).toBeGreaterThan(
+      POSTED_BYTES_PER_USER - 2 * WRITE_BYTES_AT_LEAST,
+    );
   });
 
   it('answers a form of too many fields 413 and goes on serving', async () => {

@@ -11,6 +11,7 @@ import {
 import {
   ALL_GUESTS_BYTES,
   boundOf,
+  CALLER_BYTES,
   GUEST_BYTES,
   GUEST_IDLE_MS,
   GUESTS_FULL,
@@ -27,6 +28,7 @@ import {
   SAMPLE_NOTICES,
   sampleSiteNotices,
 } from '../../../sample/handlers/siteNoticeHandlers';
+import { LIST_CHARS } from '../../../sample/rules/actionSchemas';
 import { startSampleServer } from '../../../sample/server';
 import { ProtocolServer } from '../../../sample/core/ProtocolServer';
 import {
@@ -272,9 +274,14 @@ async function clockedServer() {
   return { own, clock };
 }
 
-/** Fills the room of all guests to the byte with feedbacks of made-up devices. */
+/** What the smallest write of a new guest counts: its entry and a statistic's record. */
+const LEAST_GUEST = CALLER_BYTES + 128;
+/** What a filler feedback counts besides its picture ids, at most: its other fields and entries. */
+const FEEDBACK_BESIDES_IDS = 2048;
+
+/** Fills the room of all guests with writes of made-up devices, till no new guest's write fits. */
 async function fillGuestRoom(own: SampleServer) {
-  const devices = Math.floor(ALL_GUESTS_BYTES / (63 * 1024));
+  const devices = Math.floor(ALL_GUESTS_BYTES / (62 * 1024));
   for (let i = 0; i < devices; i += 25) {
     await Promise.all(
       Array.from({ length: Math.min(25, devices - i) }, (_, j) =>
@@ -282,9 +289,25 @@ async function fillGuestRoom(own: SampleServer) {
       ),
     );
   }
-  // The last of the room to the byte, as the bound counts a feedback's fields.
-  await sendFeedbacksOf(guest('filler-last', own), ALL_GUESTS_BYTES - keptBytes(own, 0));
-  expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+  // The rest of the room by a feedback a new device each, as long as its picture ids may be.
+  for (let n = 0; ALL_GUESTS_BYTES - keptBytes(own, 0) >= LEAST_GUEST; n++) {
+    const left = ALL_GUESTS_BYTES - keptBytes(own, 0) - CALLER_BYTES;
+    const top = guest(`filler-top-${n}`, own);
+    const ids = Math.min(left - FEEDBACK_BESIDES_IDS, LIST_CHARS);
+    const answer =
+      ids >= 1024
+        ? await top('appFeedback', 'saveFeedback', {
+            opinion: '建议',
+            contact: 'a',
+            imageIds: 'f'.repeat(ids),
+          })
+        : await top('advertStatistic', 'addShowStatistic', {
+            businessUniqueKey: 'f',
+            advType: '0',
+          });
+    expect(answer).toMatchObject({ isSucc: 1 });
+  }
+  expect(ALL_GUESTS_BYTES - keptBytes(own, 0)).toBeLessThan(LEAST_GUEST);
 }
 
 const settingsOf = async (call: ReturnType<typeof guest>) =>
@@ -376,7 +399,7 @@ describe('the room of all guests', () => {
         expect([action, (await newcomer(module, action, fields)).isSucc]).toEqual([action, 1]);
       }
       expect(keptBytesOf(own, 'device filler-0')).toBe(0);
-      expect(appFeedbacks(own).filter((f) => (f.system ?? '').length > 0)).toEqual([]);
+      expect(appFeedbacks(own).filter((f) => (f.imageIds ?? '').length > 0)).toEqual([]);
     } finally {
       await own.stop();
     }
@@ -424,11 +447,11 @@ describe('the room of all guests', () => {
         );
       }
       // One advert's shows are one record, counted.
-      expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(1024);
+      expect(keptBytesOf(own, 'device shows-device')).toBeLessThan(CALLER_BYTES + 1024);
       expect(advertReports(own)).toMatchObject([{ businessUniqueKey: '5', count: 600 }]);
       // Another caller fills that device's bound under its id.
       await sendFeedbacksOf(guest('shows-device', own), 63 * 1024);
-      expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 1024);
+      expect(keptBytesOf(own, 'device shows-device')).toBeGreaterThan(GUEST_BYTES - 12 * 1024);
       const code = SAMPLE_ACCOUNT.code;
       expect(
         await device('loginAction', 'getDynamicCode', { phoneNumber: '13900001111' }),

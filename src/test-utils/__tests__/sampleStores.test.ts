@@ -6,20 +6,23 @@ import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts'
 import {
   ALL_GUESTS_BYTES,
   boundOf,
+  CALLER_BYTES,
   FILE_BYTES_PER_GUEST,
   GUEST_BYTES,
+  GUEST_IDLE_MS,
   GUESTS_FULL,
   KEPT_WRITES,
   keptBytes,
   keptBytesOf,
   POSTED_BYTES_PER_USER,
+  setGuestClock,
   uploadedBytesOf,
   WRITE_BYTES_AT_LEAST,
 } from '../../../sample/rules/postingBounds';
 import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
-import { feedbackOf, sampleCaller, sendFeedbacksOf } from '../sampleCaller';
+import { sampleCaller } from '../sampleCaller';
 import { ACTION_SCHEMAS } from '../../../sample/rules/actionSchemas';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -186,8 +189,9 @@ describe('every store that keeps text', () => {
         if (kept(await write(call, login.uid))) taken += 1;
       }
       expect(taken).toBeGreaterThan(0);
-      // The flood's 100 KB field is no field of the write's schema: none of it is kept or counted.
-      expect(keptBytes(sample, login.uid)).toBeLessThan(LONG.length);
+      // The flood's 100 KB field is no field of the write's schema: none of it is kept or counted,
+      // though a record counts as its store keeps it (a chart is kilobytes).
+      expect(keptBytes(sample, login.uid)).toBeLessThan((taken * LONG.length) / 4);
     },
   );
 
@@ -307,10 +311,10 @@ describe('guests', () => {
 });
 
 describe('uploads', () => {
-  const upload = async (headers: Record<string, string>) => {
+  const upload = async (headers: Record<string, string>, on = sample, bytes = 300 * 1024) => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(300 * 1024)], { type: 'image/png' }), 'a.png');
-    const response = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'a.png');
+    const response = await fetch(`${on.url}${WEB_XS_SETTINGS.uploadPath}`, {
       method: 'POST',
       headers,
       body: form,
@@ -339,20 +343,84 @@ describe('uploads', () => {
     expect(((await none.json()) as Record<string, unknown>).isSucc).toBe('fail');
     expect(uploadedBytesOf(sample, empty.caller)).toBe(0);
   });
+
+  it('give the room of guests’ files back once the uploaders idle out', async () => {
+    const own = await startSampleServer();
+    let now = Date.now();
+    setGuestClock(own, () => now);
+    try {
+      const picture = 900 * 1024;
+      let first: string | undefined;
+      for (let n = 0; ; n++) {
+        const answer = await upload({ 'APP-Info': `uploader-${n}` }, own, picture);
+        if (answer.isSucc !== 'success') {
+          expect(answer).toEqual({ isSucc: 'fail', errorMessage: '上传文件已达上限' });
+          break;
+        }
+        first ??= answer.fileInfos[0].url as string;
+      }
+      expect((await upload({ 'APP-Info': 'newcomer' }, own, picture)).isSucc).toBe('fail');
+      const served = async () => {
+        const file = await fetch(first!);
+        await file.arrayBuffer();
+        return file.headers.get('content-type');
+      };
+      expect(await served()).toBe('image/png');
+      now += GUEST_IDLE_MS + 1;
+      expect((await upload({ 'APP-Info': 'newcomer' }, own, picture)).isSucc).toBe('success');
+      // The idle guests' files went with them.
+      expect(uploadedBytesOf(own, 'device uploader-0')).toBe(0);
+      expect(await served()).not.toBe('image/png');
+    } finally {
+      await own.stop();
+    }
+  });
 });
 
 describe('the bound of kept bytes', () => {
-  const LAST = 9_000;
-  /** Feedbacks of a guest's whole bound, sent with these headers alone, until one is refused. */
-  const fullFeedback = (server: SampleServer, headers: Record<string, string>) =>
-    sendFeedbacksOf(
+  /** The most bytes one file record is sent with: within its field's longest. */
+  const FILE_RECORD_BYTES = 3900;
+  /** The bytes of a file record's one field but its address. */
+  const FILE_RECORD_SHELL = Buffer.byteLength('attachmentInfos' + JSON.stringify([{ url: '' }]));
+  let nextFileRecord = 0;
+  /**
+   * File records sent with so many bytes in all, until one is refused: their store reports
+   * nothing of what it keeps, so the bound counts their one named field as sent.
+   */
+  const sendRecords = async (post: Caller, bytes: number) => {
+    let answer: Record<string, any> = {};
+    for (let left = bytes; left > 0;) {
+      // Each record a file of its own: the same form again is the same record.
+      const one =
+        left > 2 * FILE_RECORD_BYTES
+          ? FILE_RECORD_BYTES
+          : left > FILE_RECORD_BYTES
+            ? Math.ceil(left / 2)
+            : left;
+      const url = `${(nextFileRecord += 1)}-`.padEnd(one - FILE_RECORD_SHELL, 'x');
+      answer = await post('fileInfo', 'saveFileInfos', {
+        attachmentInfos: JSON.stringify([{ url }]),
+      });
+      if (!kept(answer)) break;
+      left -= one;
+    }
+    return answer;
+  };
+  const LAST = 3_000;
+  /** File records of a guest's whole bound, sent with these headers alone, until one is refused. */
+  const fullRecords = (server: SampleServer, headers: Record<string, string>) =>
+    sendRecords(
       (module, action, fields) =>
         fetch(`${server.url}/`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-          body: new URLSearchParams({ module, action, ...fields }).toString(),
+          body: new URLSearchParams({
+            module,
+            action,
+            ...(fields as Record<string, string>),
+          }).toString(),
         }).then((r) => r.json() as Promise<Record<string, any>>),
-      GUEST_BYTES,
+      GUEST_BYTES - CALLER_BYTES,
     );
 
   it.each([
@@ -371,15 +439,16 @@ describe('the bound of kept bytes', () => {
             return { call: own.call, caller: `user ${own.login.uid}` };
           })();
     const bound = boundOf(caller);
-    expect(kept(await sendFeedbacksOf(call, bound - LAST))).toBe(true);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
+    // The caller's first record brings its entry.
+    expect(kept(await sendRecords(call, bound - LAST - CALLER_BYTES))).toBe(true);
+    expect(kept(await sendRecords(call, LAST + off))).toBe(taken);
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
 
   it('keeps what all guests hold together within its own bound, refusing the newcomer, and each account’s apart', async () => {
     const own = await startSampleServer();
     try {
-      const write = (headers: Record<string, string>) => fullFeedback(own, headers);
+      const write = (headers: Record<string, string>) => fullRecords(own, headers);
       const guests = ALL_GUESTS_BYTES / GUEST_BYTES;
       for (let i = 0; i < guests; i += 32) {
         const answers = await Promise.all(
@@ -401,16 +470,16 @@ describe('the bound of kept bytes', () => {
   it('a write refused, by the bound or by its store, is not counted', async () => {
     const { login, call } = account();
     const caller = `user ${login.uid}`;
-    await sendFeedbacksOf(call, POSTED_BYTES_PER_USER - LAST);
+    await sendRecords(call, POSTED_BYTES_PER_USER - LAST - CALLER_BYTES);
     for (let i = 0; i < 3; i++) {
-      expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + 1)))).toBe(false);
+      expect(kept(await sendRecords(call, LAST + 1))).toBe(false);
       // No contact: the store itself refuses it.
       expect(
         kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', system: 'x' })),
       ).toBe(false);
     }
     expect(keptBytesOf(sample, caller)).toBe(POSTED_BYTES_PER_USER - LAST);
-    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST)))).toBe(true);
+    expect(kept(await sendRecords(call, LAST))).toBe(true);
   });
 
   it('counts nothing of a write its store refuses, whatever form the refusal takes', async () => {
@@ -434,7 +503,7 @@ describe('the bound of kept bytes', () => {
       addressAddress: '北京市 东城区 某路1号',
     };
     expect(kept(await call('v2address', 'insertSave', address))).toBe(true);
-    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+    expect(keptBytes(sample, login.uid)).toBe(CALLER_BYTES + WRITE_BYTES_AT_LEAST);
   });
 
   it('counts an edit as the record it changes, taken at a full bound and given back as it shrinks', async () => {
@@ -442,24 +511,25 @@ describe('the bound of kept bytes', () => {
     const setting = (value: string) =>
       call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
     expect(kept(await setting('x'.repeat(20)))).toBe(true);
+    // The setting and the caller's entry.
     const record = keptBytes(sample, login.uid);
-    await sendFeedbacksOf(call, POSTED_BYTES_PER_USER - record);
+    await sendRecords(call, POSTED_BYTES_PER_USER - record);
     expect(keptBytes(sample, login.uid)).toBe(POSTED_BYTES_PER_USER);
     expect(kept(await setting('y'.repeat(20)))).toBe(true);
     expect(kept(await setting(''))).toBe(true);
     expect(keptBytes(sample, login.uid)).toBe(
-      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+      POSTED_BYTES_PER_USER - record + CALLER_BYTES + WRITE_BYTES_AT_LEAST,
     );
     // A chart staged for the account was never counted: its end gives nothing back.
     addChart(sample, login.uid, liuyaoChart(4321, login.uid));
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: 4321 })).toEqual({ isSucc: 1 });
     expect(keptBytes(sample, login.uid)).toBe(
-      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+      POSTED_BYTES_PER_USER - record + CALLER_BYTES + WRITE_BYTES_AT_LEAST,
     );
   });
 
   it('tells guests apart by their session cookie, or their connection, where no device id is sent', async () => {
-    const write = (headers: Record<string, string>) => fullFeedback(sample, headers);
+    const write = (headers: Record<string, string>) => fullRecords(sample, headers);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(true);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(false);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-b' }))).toBe(true);
@@ -474,7 +544,7 @@ describe('the bound of kept bytes', () => {
     for (const value of ['1', '2', '3']) {
       await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
     }
-    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+    expect(keptBytes(sample, login.uid)).toBe(CALLER_BYTES + WRITE_BYTES_AT_LEAST);
   });
 
   it('gives the bytes back when a record ends', async () => {
@@ -485,7 +555,8 @@ describe('the bound of kept bytes', () => {
     expect(saved.length).toBeGreaterThan(0);
     const full = keptBytes(sample, login.uid);
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
-    expect(keptBytes(sample, login.uid)).toBe(full - WRITE_BYTES_AT_LEAST);
+    // A chart counts as it is kept, more than a record's least.
+    expect(keptBytes(sample, login.uid)).toBeLessThan(full - WRITE_BYTES_AT_LEAST);
     expect(kept(await save())).toBe(true);
   });
 
@@ -542,7 +613,9 @@ describe('the bound of kept bytes', () => {
       const { login, call } = account();
       const id = await make(call, login.uid);
       const held = keptBytes(sample, login.uid);
-      expect(held).toBe(WRITE_BYTES_AT_LEAST);
+      // The record and the caller's entry, and nothing of the field its schema does not name.
+      expect(held).toBeGreaterThan(CALLER_BYTES);
+      expect(held).toBeLessThan(extra.length);
       // Another caller's end of it is refused, and gives nothing back.
       const stranger = account();
       await stranger.call(module, action, { [idField]: id, gid: SHOP_GID, userId: login.uid });
