@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { issueLogin } from '../../../../../sample/accounts';
+import { issueLogin, registerAccount } from '../../../../../sample/accounts';
 import { fileSampleServer, sampleCaller } from '../../../../test-utils/sampleCaller';
 import { LyGuaxiangInfo } from '../../display/LyGuaxiangInfo';
 import { typeData } from '../../kinds/typeData';
@@ -10,14 +10,20 @@ import { paipanCardModel, type PaipanListRow } from '../paipanCardModel';
 const sample = fileSampleServer();
 const SAMPLE_UID = 21;
 const asSample = () => sampleCaller(sample(), issueLogin(SAMPLE_UID, sample()));
+/** A new account for each category: one account's bound holds fewer charts than the whole form. */
+function asNewUser(n: number) {
+  const made = registerAccount(sample(), `13900187${String(n).padStart(3, '0')}`, 'Cast2026', '');
+  if (typeof made === 'string') throw new Error(made);
+  return { uid: made.uid, call: sampleCaller(sample(), issueLogin(made.uid, sample())) };
+}
 type Row = Record<string, any>;
 
 /** Every row of the caller's 我的排盘, page after page. */
-async function myCharts(call: ReturnType<typeof asSample>): Promise<Row[]> {
+async function myCharts(call: ReturnType<typeof sampleCaller>, uid = SAMPLE_UID): Promise<Row[]> {
   const rows: Row[] = [];
   for (;;) {
     const list = await call('publicPaiPan', 'getMyPaiPans', {
-      userId: SAMPLE_UID,
+      userId: uid,
       limit: rows.length,
     });
     rows.push(...list.data);
@@ -26,10 +32,10 @@ async function myCharts(call: ReturnType<typeof asSample>): Promise<Row[]> {
 }
 
 describe('a cast of every category and item of the casting form reads back by its names', () => {
-  it.each(typeData.map((category) => [category.name, category] as const))(
+  it.each(typeData.map((category, n) => [category.name, category, n] as const))(
     '%s',
-    async (_, category) => {
-      const call = asSample();
+    async (_, category, n) => {
+      const { uid, call } = asNewUser(n);
       const cast: { name: string; id: number }[] = [];
       for (const item of category.values) {
         const answer = await call('lyPaipan', 'qigua', {
@@ -44,7 +50,7 @@ describe('a cast of every category and item of the casting form reads back by it
         expect(answer.paipan).toMatchObject({ type1Name: category.name, type2Name: item.name });
         cast.push({ name: item.name, id: answer.paipan.id });
       }
-      const rows = await myCharts(call);
+      const rows = await myCharts(call, uid);
       for (const { name, id } of cast) {
         const named = `${category.name}·${name}`;
         const { paipan, guaxiang } = await call('publicPaiPan', 'toPan', { pid: id });
