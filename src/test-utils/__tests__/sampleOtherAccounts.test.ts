@@ -1,0 +1,213 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { identityCookieOf, issueLogin } from '../../../sample/accounts';
+import { chartsOf, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { BLOCKING_MASTER } from '../../../sample/handlers/replyWindowHandlers';
+import { forumTopicsOf } from '../../../sample/handlers/communityHandlers';
+import { samplePayState } from '../../../sample/handlers/payHandlers';
+import { xsServerState } from '../../../sample/handlers/xsHandlers';
+import { sampleLedger } from '../../../sample/rules/ledger';
+import { ProtocolServer } from '../../../sample/core/ProtocolServer';
+import { sampleHandlers } from '../../../sample/handlers';
+import { startSampleServer } from '../../../sample/server';
+import { sampleCaller, type SampleServer } from '../sampleCaller';
+
+/**
+ * The pairs the sweep leaves out, each with the reason. Every other action of the sample server,
+ * read or write, is sent by another account and by a guest naming the owner's ids.
+ */
+const LEFT_OUT: Record<string, string> = {};
+
+let sample: SampleServer;
+beforeAll(async () => {
+  sample = await startSampleServer();
+});
+afterAll(() => sample?.stop());
+
+/** Every pair the sample server answers, as it registers them: its fixed answers and its handlers. */
+function serverPairs(): string[] {
+  const server = new ProtocolServer();
+  for (const add of sampleHandlers) add(server);
+  const fixed = fs
+    .readdirSync(path.join(__dirname, '../../../sample/fixtures'))
+    .map((name) => /^([^.]+)\.([^.]+)\.json$/.exec(name))
+    .filter((m) => m !== null)
+    .map((m) => `${m[1]}/${m[2]}`);
+  return [...new Set([...server.pairs().map(([m, a]) => `${m}/${a}`), ...fixed])].sort();
+}
+const PAIRS = serverPairs();
+
+let nextUid = 8100;
+
+/** An owner with one record of each kind an id names: a chart, a reply, an order, a file, a topic, a floor. */
+async function owner() {
+  const login = issueLogin((nextUid += 1), sample);
+  const call = sampleCaller(sample, login);
+  const mark = `私记${login.uid}`;
+  const cast = await call('lyPaipan', 'qigua', {
+    qigua: 2,
+    qiguaData: '3,1,1,1,1,1',
+    description: `${mark}问`,
+  });
+  const chart = Number(cast.paipan.id);
+  const judged = await call('publicReply', 'addAssertion', {
+    paiPanId: chart,
+    // The client's list ends with a comma before its bracket.
+    assertionObjArray: `[${JSON.stringify({ id: 1, assertion: `${mark}断`, inference: '', suggestion: '' })},]`,
+  });
+  const fileUrl = `http://127.0.0.1:${sample.port}/files/${mark}`;
+  const saved = await call('fileInfo', 'saveFileInfos', {
+    attachmentInfos: JSON.stringify([{ url: fileUrl }]),
+  });
+  const order = await call('pay', 'createOrder', {
+    payType: 'AppYBPay',
+    busType: 'ReportBus',
+    orderName: '专属报告',
+    paipanId: chart,
+  });
+  const topic = await call('easyTopicAction', 'addTopic', {
+    bbsGid: 7201,
+    forumId: 72011,
+    subject: '我的话题',
+    content: '话题正文',
+  });
+  const floor = await call('easyPostAction', 'addPost', {
+    topicId: topic.topicId,
+    content: '我的楼层',
+  });
+  const ids = {
+    uid: login.uid,
+    chart,
+    reply: Number(judged.datas?.[0]?.id),
+    file: Number(saved.fileIds?.[0]),
+    order: String(order.orderId),
+    topic: Number(topic.topicId),
+    floor: Number(floor.post?.id),
+  };
+  for (const [kind, id] of Object.entries(ids)) {
+    if (!id || Number.isNaN(id)) throw new Error(`the owner's ${kind} was not made`);
+  }
+  /** What the owner holds, as the server keeps it: no other caller may change any of it. */
+  const holds = () => {
+    const topicHeld = forumTopicsOf(sample).find((t) => t.topicId === ids.topic);
+    return {
+      charts: JSON.stringify([...chartsOf(sample, ids.uid).entries()]),
+      files: [...xsServerState(sample).files.values()].filter((f) => f.owner === ids.uid),
+      orders: JSON.stringify([...samplePayState(sample).user(ids.uid).orders.values()]),
+      topic: topicHeld && [topicHeld.title, topicHeld.firstPost.text, topicHeld.gid],
+    };
+  };
+  return {
+    ids,
+    holds,
+    balance: () => sampleLedger(sample).balance(ids.uid),
+    secrets: [mark, ids.order],
+  };
+}
+type Owner = Awaited<ReturnType<typeof owner>>;
+
+/** A form naming the owner's records under every name the app's forms give such an id. */
+function formNaming({ ids }: Owner): Record<string, unknown> {
+  const named: [RegExp | string[], unknown][] = [
+    [['pid', 'paipanId', 'paiPanId', 'chartId', 'panId', 'id'], ids.chart],
+    [
+      [
+        'replyId',
+        'feedbackId',
+        'askId',
+        'paipanReplyId',
+        'exprReplyId',
+        'lySubExprId',
+        'rewardReplyId',
+      ],
+      ids.reply,
+    ],
+    [['fileIds', 'fileId', 'input'], ids.file],
+    [['orderId', 'orderid', 'payOrderId', 'ordersId'], ids.order],
+    [['topicId', 'relation_id', 'busId'], ids.topic],
+    [['postId', 'floor_post_id'], ids.floor],
+    [['userId', 'uid', 'toUserId', 'rewardToId', 'paipanUserId'], ids.uid],
+  ];
+  const form: Record<string, unknown> = { content: '别人的字', subject: '别人的题' };
+  for (const [names, id] of named) for (const name of names as string[]) form[name] = id;
+  return form;
+}
+
+/** Posts a form as the app does: as a login of another account, or as a guest with no login. */
+function intruder(kind: 'another account' | 'a guest') {
+  const cookie = kind === 'a guest' ? '' : identityCookieOf(issueLogin((nextUid += 1), sample));
+  return async (module: string, action: string, fields: Record<string, unknown>) => {
+    const body = new URLSearchParams({ module, action });
+    for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
+    const response = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        ...(cookie ? { cookie } : {}),
+      },
+      body: body.toString(),
+    });
+    return response.text();
+  };
+}
+
+describe('every action of the sample server, sent with another account’s ids', () => {
+  it('lists only pairs the server answers as left out', () => {
+    expect(PAIRS.length).toBeGreaterThan(300);
+    expect(Object.keys(LEFT_OUT).filter((pair) => !PAIRS.includes(pair))).toEqual([]);
+  });
+
+  const table = PAIRS.filter((pair) => !(pair in LEFT_OUT)).flatMap((pair) =>
+    (['another account', 'a guest'] as const).map((who) => [pair, who] as const),
+  );
+
+  it.each(table)(
+    '%s, sent by %s, changes nothing the owner holds and shows none of it',
+    async (pair, who) => {
+      const first = await owner();
+      const before = first.holds();
+      const balance = first.balance();
+      const [module, action] = pair.split('/');
+      const answer = await intruder(who)(module, action, formNaming(first));
+      expect(first.holds()).toEqual(before);
+      expect(first.balance()).toBeGreaterThanOrEqual(balance);
+      for (const secret of first.secrets) expect(answer).not.toContain(secret);
+    },
+  );
+});
+
+/** What only an account may do, with a form naming what every caller sees (the sample charts, the circles' topics). */
+const ACCOUNT_ONLY: [string, string, () => Record<string, unknown>][] = [
+  [
+    'publicReply',
+    'addAssertion',
+    () => ({
+      paiPanId: SAMPLE_CHARTS.liuyao,
+      assertionObjArray: `[${JSON.stringify({ id: 1, assertion: '访客断语' })},]`,
+    }),
+  ],
+  [
+    'publicReply',
+    'feedbackExpr',
+    () => ({
+      paiPanId: BLOCKING_MASTER.chart,
+      feedbackId: BLOCKING_MASTER.chart * 10,
+      dataType: 2,
+      evaluation: 1,
+      content: '准',
+    }),
+  ],
+  ['easyTopicAction', 'addTopic', () => ({ bbsGid: 7201, subject: '访客', content: '访客话题' })],
+  ['easyPostAction', 'addPost', () => ({ topicId: firstTopic(), content: '访客回复' })],
+  ['easyPostAction', 'updateUpDown', () => ({ busId: firstTopic(), type: 1, upDown: 1 })],
+  ['signAction', 'signIn', () => ({})],
+];
+const firstTopic = () => forumTopicsOf(sample)[0].topicId;
+
+describe('a guest', () => {
+  it.each(ACCOUNT_ONLY)('is refused %s/%s', async (module, action, form) => {
+    const answer = JSON.parse(await intruder('a guest')(module, action, form()));
+    expect(answer.isSucc).not.toBe(1);
+  });
+});
