@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CATALOGUE } from '../../../../sample/handlers/shopCatalogue';
 import { fakeVideoModule } from '../../../public/media/__fixtures__/fakeVideo';
@@ -30,8 +29,10 @@ const MODELS: [number, number, number | null, string, string | null][] = [
   [FULL, 1, 1, '￥58.00', null],
 ];
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
 /** The nearest view that holds a price text: its row. */
-function rowOf(price: ReactTestInstance): ReactTestInstance {
+function rowOf(price: Drawn): Drawn {
   let row = price.parent;
   while (row && row.type !== 'View') row = row.parent;
   return row!;
