@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { identityCookieOf, issueLogin } from '../../../sample/accounts';
+import {
+  identityCookieOf,
+  isClosed,
+  issueLogin,
+  nickNameOf,
+  phoneOf,
+  registerAccount,
+} from '../../../sample/accounts';
 import { chartsOf, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { BLOCKING_MASTER } from '../../../sample/handlers/replyWindowHandlers';
 import { forumTopicsOf } from '../../../sample/handlers/communityHandlers';
@@ -39,10 +46,19 @@ function serverPairs(): string[] {
 const PAIRS = serverPairs();
 
 let nextUid = 8100;
+let nextPhone = 0;
 
 /** An owner with one record of each kind an id names: a chart, a reply, an order, a file, a topic, a floor. */
 async function owner() {
-  const login = issueLogin((nextUid += 1), sample);
+  // An account of its own: its name, phone and open state are among what it holds.
+  const account = registerAccount(
+    sample,
+    `139${String((nextPhone += 1)).padStart(8, '0')}`,
+    'secret99',
+    '',
+  );
+  if (typeof account === 'string') throw new Error(account);
+  const login = issueLogin(account.uid, sample);
   const call = sampleCaller(sample, login);
   const mark = `私记${login.uid}`;
   const cast = await call('lyPaipan', 'qigua', {
@@ -96,6 +112,11 @@ async function owner() {
       files: [...xsServerState(sample).files.values()].filter((f) => f.owner === ids.uid),
       orders: JSON.stringify([...samplePayState(sample).user(ids.uid).orders.values()]),
       topic: topicHeld && [topicHeld.title, topicHeld.firstPost.text, topicHeld.gid],
+      account: [
+        isClosed(sample.id, ids.uid),
+        nickNameOf(sample.id, ids.uid),
+        phoneOf(sample.id, ids.uid),
+      ],
     };
   };
   return {
