@@ -2,6 +2,11 @@ import { issueLogin, type LoginData } from '../../../sample/accounts';
 import { addChart, chartOfUser } from '../../../sample/handlers/chartHandlers';
 import { forumTopicsOf } from '../../../sample/handlers/communityHandlers';
 import { SOLD_INFERENCE } from '../../../sample/handlers/rewardHandlers';
+import {
+  sampleConsultState,
+  type SampleConsultOrder,
+} from '../../../sample/handlers/consultHandlers';
+import { SAMPLE_JURY, samplePaperId } from '../../../sample/handlers/examRecordsHandlers';
 import { profileStateOf } from '../../../sample/handlers/profileHandlers';
 import { BLOCKING_MASTER, findRecord } from '../../../sample/handlers/replyWindowHandlers';
 import { chinaTime } from '../../../sample/chinaTime';
@@ -208,7 +213,13 @@ describe('the paid floor of each circle', () => {
 /** An action that may be done once, what it leaves, and how to ask it. */
 interface Once {
   ready: (u: Buyer) => Promise<{ ask: () => Promise<Reply>; left: () => unknown }>;
+  /** Whether an answer says it was done; most answer `isSucc` 1. */
+  done?: (answer: Reply) => boolean;
 }
+
+const JUROR = SAMPLE_JURY[2];
+const CRITERIA = ['断语准确', '格式规范', '易理正确', '个人表达', '基础理论'];
+let nextOrder = 88_000;
 
 const ONCE: Record<string, Once> = {
   'a rating of a reply on the chart': {
@@ -254,19 +265,72 @@ const ONCE: Record<string, Once> = {
   },
 };
 
+Object.assign(ONCE, {
+  'a review of a senior exam paper': {
+    ready: async (u: Buyer) => {
+      const paperId = samplePaperId(u.uid, 3);
+      const juror = sampleCaller(sampleNow(), issueLogin(JUROR.id, sampleNow()));
+      const scores = CRITERIA.map((name) => ({ name, score: 15 }));
+      const form = {
+        userExamPaperId: paperId,
+        detailedScores: JSON.stringify(scores),
+        totalScore: 15 * CRITERIA.length,
+        comment: '断语清楚',
+      };
+      let held: unknown = null;
+      return {
+        ask: async () => {
+          const answer = await juror('userExamPapers', 'saveComment', form);
+          held = await juror('userExamPapers', 'getExamPapersData', { id: paperId });
+          return answer;
+        },
+        left: () => held,
+      };
+    },
+    done: (answer: Reply) => !!answer.comment && !answer.error,
+  },
+  'a rating of an answered consultation': {
+    ready: async (u: Buyer) => {
+      const orderId = (nextOrder += 1);
+      const order = {
+        orderId,
+        order: `2026${String(orderId).padStart(14, '0')}`,
+        type: 2,
+        pName: '八字详批',
+        price: 3990,
+        tel: '13800138000',
+        fromurl: 'vantoraApp',
+        info: { sex: 1, question: '事业如何' },
+        docId: 301,
+        isPay: 1,
+        istouser: 2,
+        postTime: '2026-01-02 10:00:00',
+        questions: [],
+      } as unknown as SampleConsultOrder;
+      sampleConsultState(sampleNow()).ordersOf(u.uid).set(orderId, order);
+      const form = { orderId, rate_1: 5, rate_2: 4, rate_3: 5, pingjia_user: '很准' };
+      return {
+        ask: () => u.call('qornapp', 'rateSave_user', form),
+        left: () => (order as unknown as Reply).rateJson ?? null,
+      };
+    },
+  },
+} satisfies Record<string, Once>);
+
 describe('an action done once', () => {
   it.each(Object.entries(ONCE))(
     '%s, asked again, is refused or changes nothing',
     async (_, once) => {
       const u = buyer();
       const { ask, left } = await once.ready(u);
+      const done = once.done ?? ((answer: Reply) => answer.isSucc === 1);
       const before = JSON.stringify(left());
-      expect(await ask()).toMatchObject({ isSucc: 1 });
+      expect(done(await ask())).toBe(true);
       const after = JSON.stringify(left());
       expect(after).not.toBe(before);
       const again = await ask();
       expect(JSON.stringify(left())).toBe(after);
-      expect(again.isSucc).not.toBe(1);
+      expect(done(again)).toBe(false);
     },
   );
 });
