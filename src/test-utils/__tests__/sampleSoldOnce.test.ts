@@ -15,7 +15,7 @@ import {
   YI_PAID_TOPIC,
   YI_SOLD_TOPIC,
 } from '../../../sample/handlers/zyCircleHandlers';
-import { sampleLedger } from '../../../sample/rules/ledger';
+import { SAMPLE_COIN_ACTIONS, sampleLedger } from '../../../sample/rules/ledger';
 import { SAMPLE_UID } from '../../../sample/accounts';
 import { castChart, fileSampleServer, sampleCaller } from '../sampleCaller';
 
@@ -137,8 +137,41 @@ const SALES: Record<string, Sale> = {
   },
 };
 
+/**
+ * Each coin action of the ledger, with the sales above that ask it, or why it sells nothing: an
+ * action the ledger gains later fails here until it has its rows.
+ */
+const BY_COIN_ACTION: Record<string, (keyof typeof SALES)[] | string> = {
+  'pay/balancePay': [
+    'the exclusive report',
+    'an unlock',
+    'a release (an offer)',
+    'a level exam sitting',
+  ],
+  'pay/queryPayState': 'credits a recharge paid in money: nothing is sold from the balance',
+  '/perCenter/saveRequesPayment/.html': 'a withdrawal takes out coins of the caller’s own',
+  'perCenter/exchangeGifts': 'credits the gifts received',
+  'signAction/signIn': "credits the day's sign-in, done once a day (below)",
+  'reward/rewardReply': ['a tip'],
+  'gift/giveGift': ['a gift'],
+  'inferBuy/buyInfer': ['an inference'],
+  'easyGoldAction/buyTopic': ['a Yi paid topic', 'a Yi topic sold whole'],
+  // The community circles' paid floors are bought by it too, each circle's below.
+  'easyGoldAction/buyPost': ['a Yi paid floor'],
+};
+
 describe('a subject the ledger sells', () => {
   const table = Object.entries(SALES);
+
+  it('is asked by a row for every coin action that sells, and every sale has its action', () => {
+    const keyOf = (a: (typeof SAMPLE_COIN_ACTIONS)[number]) =>
+      'path' in a ? a.path : `${a.module}/${a.action}`;
+    expect(Object.keys(BY_COIN_ACTION).sort()).toEqual(SAMPLE_COIN_ACTIONS.map(keyOf).sort());
+    const named = Object.values(BY_COIN_ACTION)
+      .filter((rows) => Array.isArray(rows))
+      .flat();
+    expect([...named].sort()).toEqual(Object.keys(SALES).sort());
+  });
 
   it.each(table)('%s, bought twice, is charged by its rule', async (_, sale) => {
     const u = buyer();
