@@ -128,30 +128,99 @@ async function owner() {
 }
 type Owner = Awaited<ReturnType<typeof owner>>;
 
+type Kind = 'chart' | 'reply' | 'file' | 'order' | 'topic' | 'floor' | 'uid';
+
+/** The names a form gives an id of each kind the owner holds. */
+const NAMES: Record<Kind, string[]> = {
+  chart: ['pid', 'pids', 'paipanId', 'paiPanId', 'paiPanIds', 'chartId', 'panId', 'id'],
+  reply: [
+    'replyId',
+    'feedbackId',
+    'askId',
+    'paipanReplyId',
+    'paiPanReplyId',
+    'exprReplyId',
+    'exprId',
+    'exprIds',
+    'lySubExprId',
+    'rewardReplyId',
+  ],
+  file: ['fileIds', 'fileId', 'file_ids', 'attachIds', 'input'],
+  order: ['orderId', 'orderid', 'payOrderId', 'ordersId'],
+  topic: ['topicId', 'relation_id', 'busId'],
+  floor: ['postId', 'floor_post_id', 'reply_post_id', 'topicLastPostId'],
+  uid: [
+    'userId',
+    'uid',
+    'toUid',
+    'toUserId',
+    'fromUid',
+    'fromUserId',
+    'rewardToId',
+    'paipanUserId',
+    'blackUserId',
+    'noticeUserId',
+    'appointUserIds',
+    'cancelAppointUserIds',
+  ],
+};
+
+/** The id fields the handlers read that name none of the kinds above, with what they name. */
+const OTHER_IDS: Record<string, string> = {
+  addressId: 'a shop address',
+  updateAddressId: 'a shop address',
+  bankAccountId: 'a withdrawal account',
+  cartGoodsIds: 'cart lines',
+  cartItemIds: 'cart lines',
+  cart_goods_id: 'a cart line',
+  shopOrderId: 'a shop order line',
+  userCouponId: 'a coupon',
+  chatRoomId: 'a chat room',
+  pmId: 'a private message',
+  startPmId: 'a private message',
+  noticeId: 'a notice',
+  userNewPostIds: 'notices of new posts',
+  indexId: 'a place in a list',
+  userExamPaperId: 'an exam paper',
+  examId: 'an exam of the catalogue',
+  qId: 'a help article',
+  docId: 'a master',
+  bbsGid: 'a circle',
+  gid: 'a circle',
+  forumId: 'a board',
+  giftId: 'a gift of the catalogue',
+  goodsId: 'goods of the catalogue',
+  goodsModelId: 'a model of the catalogue',
+  productId: 'a product of the catalogue',
+  productTypeId: 'a category of the catalogue',
+  typeId: 'a category',
+  type1ID: 'a category',
+  type1id: 'a category',
+  type2ID: 'a category',
+  tagId: 'a tag',
+  tagIds: 'tags',
+  uniqueId: 'a device',
+  uniqueID: 'a device',
+};
+
+/** Every id field a sample handler reads, as its code names it. */
+function idFieldsRead(): string[] {
+  const dir = path.join(__dirname, '../../../sample/handlers');
+  const names = new Set<string>();
+  for (const file of fs.readdirSync(dir)) {
+    const text = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const [, name] of text.matchAll(/\b(?:form|f)\.(\w+)/g)) names.add(name);
+    for (const [, name] of text.matchAll(/form\[['"](\w+)['"]\]/g)) names.add(name);
+  }
+  return [...names].filter((name) => /ids?$/i.test(name)).sort();
+}
+
 /** A form naming the owner's records under every name the app's forms give such an id. */
 function formNaming({ ids }: Owner): Record<string, unknown> {
-  const named: [RegExp | string[], unknown][] = [
-    [['pid', 'paipanId', 'paiPanId', 'chartId', 'panId', 'id'], ids.chart],
-    [
-      [
-        'replyId',
-        'feedbackId',
-        'askId',
-        'paipanReplyId',
-        'exprReplyId',
-        'lySubExprId',
-        'rewardReplyId',
-      ],
-      ids.reply,
-    ],
-    [['fileIds', 'fileId', 'input'], ids.file],
-    [['orderId', 'orderid', 'payOrderId', 'ordersId'], ids.order],
-    [['topicId', 'relation_id', 'busId'], ids.topic],
-    [['postId', 'floor_post_id'], ids.floor],
-    [['userId', 'uid', 'toUserId', 'rewardToId', 'paipanUserId'], ids.uid],
-  ];
   const form: Record<string, unknown> = { content: '别人的字', subject: '别人的题' };
-  for (const [names, id] of named) for (const name of names as string[]) form[name] = id;
+  for (const [kind, names] of Object.entries(NAMES)) {
+    for (const name of names) form[name] = ids[kind as Kind];
+  }
   return form;
 }
 
@@ -174,6 +243,11 @@ function intruder(kind: 'another account' | 'a guest') {
 }
 
 describe('every action of the sample server, sent with another account’s ids', () => {
+  it('names every id field the handlers read, as one of the owner’s kinds or another', () => {
+    const known = new Set([...Object.values(NAMES).flat(), ...Object.keys(OTHER_IDS)]);
+    expect(idFieldsRead().filter((name) => !known.has(name))).toEqual([]);
+  });
+
   it('lists only pairs the server answers as left out', () => {
     expect(PAIRS.length).toBeGreaterThan(300);
     expect(Object.keys(LEFT_OUT).filter((pair) => !PAIRS.includes(pair))).toEqual([]);
