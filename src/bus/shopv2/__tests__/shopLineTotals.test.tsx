@@ -95,3 +95,23 @@ describe('the total of a cart of several lines', () => {
     expect(shown).toEqual([yuan(fen), yuan(fen)]);
   });
 });
+
+describe('a purchase at once at the edge of the stock', () => {
+  // The discounted product holds six pieces.
+  const STOCK = 6;
+  it.each([
+    [STOCK - 1, true],
+    [STOCK, true],
+    [STOCK + 1, false],
+  ])('of %i pieces is priced: %p', async (quantity, priced) => {
+    await buyer();
+    const line = ShopCartService.buyLine({ ...DISCOUNTED, quantity });
+    if (!priced) {
+      await expect(line).rejects.toBeTruthy();
+      return;
+    }
+    render(<ConfirmOrderPage route={{ params: { cartItem: await line } }} />);
+    const due = yuan(reckoned(DISCOUNTED, quantity));
+    expect(await shownTotal()).toEqual([due, due]);
+  });
+});
