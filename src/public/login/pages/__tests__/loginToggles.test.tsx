@@ -1,5 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { setUpLoginServer } from '../__fixtures__/loginFixture';
 import { LoginForm, type LoginFormProps } from '../LoginForm';
@@ -89,5 +90,22 @@ describe.each(FORMS)('%s', (_, Form) => {
     await waitFor(() => expect(screen.getByTestId('showPwdToggle')).toBeEnabled());
     fireEvent.press(screen.getByTestId('showPwdToggle'));
     expect(hidden()).toBe(true);
+  });
+
+  it('the save-password tick shows each of its two states as pressed', async () => {
+    const screen = await mount(Form);
+    into(screen, PASSWORD_MODE);
+    const picture = () =>
+      JSON.stringify(
+        screen.UNSAFE_getByProps({ testID: 'savePwdTick' }).findByType(Image).props.source,
+      );
+    const seen = [picture()];
+    for (let press = 0; press < 2; press++) {
+      await waitFor(() => expect(screen.getByTestId('savePwdTick')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('savePwdTick'));
+      seen.push(picture());
+    }
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen[2]).toBe(seen[0]);
   });
 });
