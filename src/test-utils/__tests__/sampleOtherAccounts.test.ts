@@ -217,7 +217,18 @@ function idFieldsRead(): string[] {
 
 /** A form naming the owner's records under every name the app's forms give such an id. */
 function formNaming({ ids }: Owner): Record<string, unknown> {
-  const form: Record<string, unknown> = { content: '别人的字', subject: '别人的题' };
+  // The other fields a write needs to pass its checks, so that it reaches the owner's record.
+  const form: Record<string, unknown> = {
+    content: '别人的字',
+    subject: '别人的题',
+    description: '别人的题',
+    myDescribe: '别人的字',
+    decrypt: '别人的字',
+    sex: 1,
+    type2: 20001,
+    qigua: 2,
+    evaluation: 1,
+  };
   for (const [kind, names] of Object.entries(NAMES)) {
     for (const name of names) form[name] = ids[kind as Kind];
   }
