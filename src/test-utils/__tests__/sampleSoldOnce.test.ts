@@ -74,6 +74,15 @@ async function paidFloors(): Promise<[number, number, number][]> {
   return [...found.values()];
 }
 
+/** A master's reply on an offer the buyer sees, named as the reward window names it. */
+async function rewardedReply(u: Buyer): Promise<Record<string, unknown>> {
+  const chart = BLOCKING_MASTER.chart;
+  await u.call('publicPaiPan', 'toPan', { pid: chart });
+  const reply = findRecord(chartOfUser(sampleNow(), u.uid, chart)?.paipan as Reply, chart * 10);
+  if (!reply) throw new Error('the offer has no free reply');
+  return { paiPanId: chart, rewardReplyId: reply.id, rewardToId: reply.user?.id };
+}
+
 const chartSale = (form: Record<string, unknown>): Sale => ({
   ready: async (u) => {
     const pid = await castChart(u.call);
@@ -124,14 +133,21 @@ const SALES: Record<string, Sale> = {
     rule: 'again',
     missing: null,
   },
-  // A tip or a gift names no reply the ledger checks yet: it is given anew each time.
+  // A tip or a gift names the reply it rewards, as the app sends it; what it names is not checked
+  // yet, so a reply that does not exist has no row.
   'a tip': {
-    ready: async () => (call) => call('reward', 'rewardReply', { money: 30, rewardType: 1 }),
+    ready: async (u) => {
+      const form = await rewardedReply(u);
+      return (call) => call('reward', 'rewardReply', { ...form, money: 30, rewardType: 1 });
+    },
     rule: 'again',
     missing: null,
   },
   'a gift': {
-    ready: async () => (call) => call('gift', 'giveGift', { giftId: 1, giftNum: 2 }),
+    ready: async (u) => {
+      const form = await rewardedReply(u);
+      return (call) => call('gift', 'giveGift', { ...form, giftId: 1, giftNum: 2 });
+    },
     rule: 'again',
     missing: null,
   },
