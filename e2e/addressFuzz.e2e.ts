@@ -144,8 +144,20 @@ const PARTS = 10;
 const WORKERS = 4;
 /** Routes the app registers at most, as far as a test's time goes (it registers over 150). */
 const ROUTES_AT_MOST = 300;
-/** A test's time for starting its pages, and for each route a page opens in turn. */
-const START_MS = 60 * 1000;
+/**
+ * A page's time for each step of its start, loading the app and showing its home: a loaded
+ * machine has taken over a minute for one.
+ */
+const START_STEP_MS = 2 * 60 * 1000;
+/** A step of a page of the site, as `withSampleSite` sets it. */
+const PAGE_STEP_MS = 60 * 1000;
+/** A page started at its home: its two steps. */
+const START_MS = 2 * START_STEP_MS;
+/** The later stage of the start-up registering every route, once the home shows. */
+const REGISTER_MS = 60 * 1000;
+/** Closing what a step opened. */
+const CLOSE_MS = 30 * 1000;
+/** A test's time for each route a page opens in turn. */
 const ROUTE_MS = 60 * 1000;
 
 describe('every route opened by an address with page data of the wrong types shows its title, its way back or a message, never a blank page or a page error', () => {
@@ -158,24 +170,33 @@ describe('every route opened by an address with page data of the wrong types sho
   /** A page of the app started at its home, its errors collected. */
   async function started() {
     const opened = await env.newPage({ locale: 'zh-CN' });
+    opened.page.setDefaultTimeout(START_STEP_MS);
+    opened.page.setDefaultNavigationTimeout(START_STEP_MS);
     await env.open(opened.page);
     await opened.page.getByTestId('newHome').waitFor();
+    // The routes it opens then wait as every page of the site does.
+    opened.page.setDefaultTimeout(PAGE_STEP_MS);
+    opened.page.setDefaultNavigationTimeout(PAGE_STEP_MS);
     return opened;
   }
 
   let routes: string[] = [];
-  beforeAll(async () => {
-    const { context, page } = await started();
-    // Every route is registered once the start-up's later stage has run.
-    await eventually(async () => {
-      routes = await page.evaluate(
-        `(() => { (${OPEN_ROUTE})(null); return window.__layoutNav.getState().routeNames; })()`,
-      );
-      return routes.length;
-    }).toBeGreaterThan(150);
-    routes = routes.filter((name) => name !== 'mainTabs').sort();
-    await context.close();
-  }, START_MS * 2);
+  beforeAll(
+    async () => {
+      const { context, page } = await started();
+      // Every route is registered once the start-up's later stage has run.
+      await eventually(async () => {
+        routes = await page.evaluate(
+          `(() => { (${OPEN_ROUTE})(null); return window.__layoutNav.getState().routeNames; })()`,
+        );
+        return routes.length;
+      }, REGISTER_MS).toBeGreaterThan(150);
+      routes = routes.filter((name) => name !== 'mainTabs').sort();
+      await context.close();
+      // Every test of the walk waits on this one: its time is the sum of its steps' own.
+    },
+    START_MS + REGISTER_MS + CLOSE_MS,
+  );
 
   const part = (n: number) =>
     routes.slice(
