@@ -133,15 +133,20 @@ const SALES: Record<string, Sale> = {
     rule: 'again',
     missing: null,
   },
-  // A tip or a gift names the reply it rewards, as the app sends it; what it names is not checked
-  // yet, so a reply that does not exist has no row.
+  // A tip or a gift names the reply it rewards, on a chart the giver reads.
   'a tip': {
     ready: async (u) => {
       const form = await rewardedReply(u);
       return (call) => call('reward', 'rewardReply', { ...form, money: 30, rewardType: 1 });
     },
     rule: 'again',
-    missing: null,
+    missing: (call) =>
+      call('reward', 'rewardReply', {
+        paiPanId: BLOCKING_MASTER.chart,
+        rewardReplyId: NOBODY,
+        money: 30,
+        rewardType: 1,
+      }),
   },
   'a gift': {
     ready: async (u) => {
@@ -149,7 +154,8 @@ const SALES: Record<string, Sale> = {
       return (call) => call('gift', 'giveGift', { ...form, giftId: 1, giftNum: 2 });
     },
     rule: 'again',
-    missing: null,
+    missing: (call) =>
+      call('gift', 'giveGift', { paiPanId: NOBODY, rewardReplyId: NOBODY, giftId: 1, giftNum: 2 }),
   },
 };
 
