@@ -120,7 +120,8 @@ describe('from the home page to a paid consultation in the browser', () => {
     await confirm.getByTestId('orderConfirm.pay').click();
     await page.getByText('支付完成').first().waitFor();
 
-    const orders = [...sampleConsultState(sample).ordersOf(UID).values()];
+    // The orders this user placed: every account also holds chart 101's answered one.
+    const orders = sampleConsultState(sample).placedBy(UID);
     // The success page leads on to the paid consultations, where the order waits for its master.
     await page.getByTestId('paySucc.orders').click();
     const records = page.getByTestId('tabHistory');
