@@ -21,8 +21,10 @@ const OFFER_DAYS = 3;
 /** 事业官运, 感情/婚姻(女) and 财运/生意, each offer with one of their first two items. */
 const CATEGORIES = [1, 3, 4];
 
+// A reply record carries its kind, as the platform's do: the reply window names a tip's reply by it.
 const reply = (id: number, name: string, text: string) => ({
   id,
+  dataType: 2,
   replyContent: text,
   user: { id: 300 + (id % 7), name },
 });
