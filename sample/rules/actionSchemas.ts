@@ -40,6 +40,22 @@ function form(fields: Record<string, Field>) {
 
 export type FormSchema = ReturnType<typeof form>;
 
+/** A chart saved from its result page, either kind: its fields as the page sends them. */
+const SAVED_CHART: Record<string, Field> = {
+  age: ID,
+  desc: [40, '描述'],
+  input: LIST,
+  name: [20, '姓名'],
+  qigua: TEXT,
+  sex: ID,
+  sexName: 4,
+  theTime: 20,
+  type1: ID,
+  type1Name: 20,
+  type2: ID,
+  type2Name: 20,
+};
+
 /**
  * The fields each write takes, by `module/action`: what its handler reads and its page sends,
  * the longest as the page takes it. A write joins the server with its schema.
@@ -140,20 +156,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     type2: ID,
     userName: TEXT,
   },
-  'bzPaipan/savePaipan': {
-    age: ID,
-    desc: [40, '描述'],
-    input: LIST,
-    name: [20, '姓名'],
-    qigua: TEXT,
-    sex: ID,
-    sexName: 4,
-    theTime: 20,
-    type1: ID,
-    type1Name: 20,
-    type2: ID,
-    type2Name: 20,
-  },
+  'bzPaipan/savePaipan': SAVED_CHART,
   'bzPaipan/updateDescription': {
     description: [TEXT_CHARS, '描述'],
     orderId: ID,
@@ -241,20 +244,7 @@ const ACTION_FIELDS: Record<string, Record<string, Field>> = {
     type2: ID,
     userName: TEXT,
   },
-  'lyPaipan/savePaipan': {
-    age: ID,
-    desc: [40, '描述'],
-    input: LIST,
-    name: [20, '姓名'],
-    qigua: TEXT,
-    sex: ID,
-    sexName: 4,
-    theTime: 20,
-    type1: ID,
-    type1Name: 20,
-    type2: ID,
-    type2Name: 20,
-  },
+  'lyPaipan/savePaipan': SAVED_CHART,
   'news/updateNewsByPidUid': { fromUserId: ID, lastNewsTimeLong: TEXT, paipanId: ID },
   'news/updateNewsListType': { busId: ID, fromUserId: ID, lastQueryTime: ID, type: ID },
   'news/updatePaiPanMessageType': { fromUserId: ID, lastNewsTimeLong: TEXT, paipanId: ID },
